@@ -1,0 +1,128 @@
+import { Page, test as base, expect } from '@playwright/test';
+import { Server } from 'node:http';
+import { startServer } from '../../server/app-server';
+import { MarketStore } from '../../server/store';
+import { FaultKind, LoggedRequest, TestControl } from '../../server/test-control';
+
+/** The local marketplace server of this test worker, driven directly from the test. */
+export class Market {
+  constructor(
+    readonly store: MarketStore,
+    readonly control: TestControl,
+    readonly url: string,
+  ) {}
+
+  /** Requests the app sent, optionally only those to one path ("api/job/vendor"). */
+  requests(path?: string): LoggedRequest[] {
+    return path ? this.control.requests.filter((r) => r.path === path) : [...this.control.requests];
+  }
+
+  /** Bodies sent to one path, in order. */
+  bodies(path: string): unknown[] {
+    return this.requests(path).map((r) => r.body);
+  }
+
+  /** Waits until `count` requests to `path` have arrived, and returns their bodies. */
+  async waitForBodies(path: string, count = 1): Promise<unknown[]> {
+    await expect.poll(() => this.requests(path).length, { message: `requests to ${path}` }).toBeGreaterThanOrEqual(count);
+    return this.bodies(path);
+  }
+
+  clearLog(): void {
+    this.control.requests.length = 0;
+  }
+
+  /** Makes one path (or "*" for all) fail in the given way; null restores it. */
+  fault(path: string, kind: FaultKind | null, ms?: number): void {
+    this.control.setFault(path, kind ? { kind, ms } : null);
+  }
+
+  /** Sets a test switch of the seed data (see the handler modules). */
+  option(name: string, value: unknown): void {
+    this.store.options[name] = value;
+    this.store.areas.clear();
+  }
+}
+
+interface WorkerServer {
+  server: Server;
+  store: MarketStore;
+  control: TestControl;
+  url: string;
+}
+
+export const test = base.extend<{ market: Market; pageErrors: Error[] }, { workerServer: WorkerServer }>({
+  workerServer: [
+    async ({}, use, workerInfo) => {
+      const port = 8300 + workerInfo.parallelIndex;
+      const { server, store, control } = await startServer({ port, staticDir: 'www-e2e' });
+      await use({ server, store, control, url: `http://localhost:${port}` });
+      await new Promise((done) => server.close(done));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServer }, use) => use(workerServer.url),
+  market: async ({ workerServer }, use) => {
+    workerServer.store.reset();
+    workerServer.control.clear();
+    workerServer.control.apiDelayMs = 0;
+    await use(new Market(workerServer.store, workerServer.control, workerServer.url));
+  },
+  // Any uncaught error in the page fails the test.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The session keys a test may seed. */
+export type SeedSession = Partial<Record<string, string>>;
+
+export const BUYER_SESSION: SeedSession = { user_id: '1', usertype: 'user' };
+export const SELLER_SESSION: SeedSession = { user_id: '2', usertype: 'vendor' };
+
+/** Opens the app at `path` with the given session already stored on the device. */
+export async function openApp(page: Page, path = '/', session: SeedSession = {}): Promise<void> {
+  await page.goto('/__test/blank');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, session);
+  await page.goto(path);
+}
+
+/** Reads a stored session key (null when absent). */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Calls a method of a device fake of the end-to-end build (window.e2eDevice). */
+export function device<T = unknown>(page: Page, fake: string, method: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ({ fake, method, args }) => {
+      const hub = (window as unknown as { e2eDevice: Record<string, Record<string, (...a: unknown[]) => unknown>> }).e2eDevice;
+      return hub[fake][method](...args) as T;
+    },
+    { fake, method, args },
+  );
+}
+
+/** Reads a property of a device fake (what it recorded). */
+export function deviceState<T = unknown>(page: Page, fake: string, property: string): Promise<T> {
+  return page.evaluate(
+    ({ fake, property }) => {
+      const hub = (window as unknown as { e2eDevice: Record<string, Record<string, unknown>> }).e2eDevice;
+      return hub[fake][property] as T;
+    },
+    { fake, property },
+  );
+}

@@ -1,0 +1,3 @@
+import { HandlerTable } from '../types';
+
+export const homeHandlers: HandlerTable = {};

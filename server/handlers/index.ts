@@ -1,0 +1,29 @@
+import { HandlerTable } from '../types';
+import { accountAuthHandlers } from './account-auth';
+import { accountDetailHandlers } from './account-detail';
+import { blogHandlers } from './blog';
+import { catalogueHandlers } from './catalogue';
+import { homeHandlers } from './home';
+import { jobVendorHandlers } from './job-vendor';
+import { jobsBuyerHandlers } from './jobs-buyer';
+import { locationHandlers } from './location';
+import { messagesHandlers } from './messages';
+import { pagesHandlers } from './pages';
+import { servicesHandlers } from './services';
+import { vendorHandlers } from './vendor';
+
+/** Every endpoint of the API, grouped by area. */
+export const handlers: HandlerTable = {
+  ...accountAuthHandlers,
+  ...accountDetailHandlers,
+  ...locationHandlers,
+  ...homeHandlers,
+  ...servicesHandlers,
+  ...catalogueHandlers,
+  ...blogHandlers,
+  ...jobVendorHandlers,
+  ...jobsBuyerHandlers,
+  ...messagesHandlers,
+  ...pagesHandlers,
+  ...vendorHandlers,
+};

@@ -1,0 +1,27 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { nativeProviders } from './native/native.providers';
+import { CommentmodalPageModule } from './private/buyer/vendorprofile/commentmodal/commentmodal.module';
+import { CityPageModule } from './public/city/city.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CityPageModule, CommentmodalPageModule],
+  providers: [
+    provideIonicAngular(),
+    provideHttpClient(),
+    // Screens stay alive on their navigation stacks.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...nativeProviders,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

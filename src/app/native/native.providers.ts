@@ -1,0 +1,17 @@
+import { Provider } from '@angular/core';
+import { AppControl, CapacitorAppControl } from './app-control';
+import { DocumentInterfaceReload, InterfaceReload } from './interface-reload';
+import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { CapacitorPushService, PushService } from './push-notifications';
+import { CapacitorSplashControl, SplashControl } from './splash-screen';
+import { CapacitorStatusBarControl, StatusBarControl } from './status-bar';
+
+/** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
+export const nativeProviders: Provider[] = [
+  { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+  { provide: AppControl, useClass: CapacitorAppControl },
+  { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
+  { provide: SplashControl, useClass: CapacitorSplashControl },
+  { provide: InterfaceReload, useClass: DocumentInterfaceReload },
+  { provide: PushService, useClass: CapacitorPushService },
+];

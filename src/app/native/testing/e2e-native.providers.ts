@@ -1,0 +1,25 @@
+import { Provider } from '@angular/core';
+import { AppControl } from '../app-control';
+import { DocumentInterfaceReload, InterfaceReload } from '../interface-reload';
+import { KeyValueStore, PreferencesKeyValueStore } from '../key-value-store';
+import { PushService } from '../push-notifications';
+import { SplashControl } from '../splash-screen';
+import { StatusBarControl } from '../status-bar';
+import { exposedFake } from './e2e-device';
+import { FakeAppControl } from './fake-app-control';
+import { FakePushService } from './fake-push';
+import { FakeSplashControl } from './fake-splash-screen';
+import { FakeStatusBarControl } from './fake-status-bar';
+
+/**
+ * Device adapters of the end-to-end build. The store and the reload stay real
+ * (browser storage and a real page load), so restarts behave as on a phone.
+ */
+export const nativeProviders: Provider[] = [
+  { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+  { provide: InterfaceReload, useClass: DocumentInterfaceReload },
+  exposedFake(AppControl, FakeAppControl, 'app'),
+  exposedFake(StatusBarControl, FakeStatusBarControl, 'statusBar'),
+  exposedFake(SplashControl, FakeSplashControl, 'splash'),
+  exposedFake(PushService, FakePushService, 'push'),
+];

@@ -1,0 +1,32 @@
+import { PushService, ReceivedPush } from '../push-notifications';
+
+/** A push service a test can drive: deliver a token, a notification or a tap. */
+export class FakePushService extends PushService {
+  registerCalls = 0;
+  private readonly tokenHandlers: ((token: string) => void)[] = [];
+  private readonly receivedHandlers: ((push: ReceivedPush) => void)[] = [];
+  private readonly tapHandlers: (() => void)[] = [];
+
+  register(): void {
+    this.registerCalls++;
+  }
+  onRegistration(handler: (token: string) => void): void {
+    this.tokenHandlers.push(handler);
+  }
+  onReceived(handler: (push: ReceivedPush) => void): void {
+    this.receivedHandlers.push(handler);
+  }
+  onTapped(handler: () => void): void {
+    this.tapHandlers.push(handler);
+  }
+
+  deliverToken(token: string): void {
+    this.tokenHandlers.forEach((handler) => handler(token));
+  }
+  deliverNotification(push: ReceivedPush): void {
+    this.receivedHandlers.forEach((handler) => handler(push));
+  }
+  tap(): void {
+    this.tapHandlers.forEach((handler) => handler());
+  }
+}

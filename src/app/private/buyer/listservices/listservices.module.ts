@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { ListServicesPageRoutingModule } from './listservices-routing.module';
+import { ListServicesPage } from './listservices.page';
+
+@NgModule({
+  imports: [IonicComponentsModule, ListServicesPageRoutingModule],
+  declarations: [ListServicesPage],
+})
+export class ListServicesPageModule {}

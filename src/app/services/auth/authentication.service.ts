@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../api.service';
+import { SessionService } from '../session.service';
+
+/** Where the stored session says a user lands, or null for no navigation. */
+export function landingAddress(userId: string | null, usertype: string | null): string | null {
+  if (!userId || !usertype) return '/login';
+  if (usertype === 'user') return '/menu/buyerhome';
+  if (usertype === 'vendor') return '/menu/sellerhome';
+  return null;
+}
+
+/** The signed-in account as read at start, the landing decision and sign-out. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  user_id: string | null = null;
+  usertype: string | null = null;
+  private readonly reads: Promise<unknown>;
+
+  constructor() {
+    this.reads = Promise.all([this.getUserID(), this.getUserType()]);
+  }
+
+  getUserID(): Promise<void> {
+    return this.session.get('user_id').then((value) => void (this.user_id = value));
+  }
+
+  getUserType(): Promise<void> {
+    return this.session.get('usertype').then((value) => void (this.usertype = value));
+  }
+
+  /** Opens the landing screen once both session reads have completed. */
+  async login(): Promise<void> {
+    await this.reads;
+    const address = landingAddress(this.user_id, this.usertype);
+    if (address) void this.nav.navigateForward(address);
+  }
+
+  logout(): void {
+    this.api
+      .post('api/account/deviceid', { notification: 1, user_id: this.user_id, device_id: '' })
+      .subscribe();
+    this.removeUserID();
+    this.removeUserType();
+    void this.nav.navigateForward('/login');
+  }
+
+  removeUserID(): void {
+    void this.session.remove('user_id');
+  }
+
+  removeUserType(): void {
+    void this.session.remove('usertype');
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { PushService, ReceivedPush } from '../../native/push-notifications';
+import { ApiService } from '../api.service';
+import { looseEquals } from '../compare';
+import { SessionService } from '../session.service';
+import { pushTokenSync } from './push-token-sync';
+
+export const PUSH_TOAST_MS = 10000;
+
+/** Registration when opted in, the in-app toast for arriving notifications, and taps. */
+@Injectable({ providedIn: 'root' })
+export class PushSetupService {
+  private readonly push = inject(PushService);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+
+  /** Runs once per start; `storedToken` is the root component's read of `device_id`. */
+  async start(storedToken: Promise<string | null>): Promise<void> {
+    this.push.onReceived((push) => void this.showToast(push));
+    this.push.onTapped(() => this.openNotices());
+
+    const optIn = await this.session.get('notification');
+    const userId = await this.session.get('user_id');
+    if (!looseEquals(optIn, 1)) return;
+    this.push.onRegistration((token) =>
+      void storedToken.then((stored) => pushTokenSync(this.api, token, stored, userId, optIn)),
+    );
+    this.push.register();
+  }
+
+  private async showToast(push: ReceivedPush): Promise<void> {
+    const toast = await this.toasts.create({
+      header: push.title,
+      message: push.body,
+      duration: PUSH_TOAST_MS,
+      position: 'top',
+      cssClass: 'push-toast',
+      buttons: [{ text: 'Read More', handler: () => this.openNotices() }],
+    });
+    await toast.present();
+    // Toast buttons take no style class of their own; the toolkit keeps classes added afterwards.
+    toast.shadowRoot?.querySelector('button.toast-button')?.classList.add('push-toast-btn');
+  }
+
+  private openNotices(): void {
+    void this.nav.navigateForward('/menu/notifications');
+  }
+}

@@ -1,0 +1,10 @@
+import { AppEnvironment } from './app-environment';
+import { environment as production } from './environment';
+
+// The end-to-end build talks to whichever local server served it, so parallel
+// test workers can each run their own server on their own port.
+export const environment: AppEnvironment = {
+  ...production,
+  SERVER_URL: `${globalThis.location?.origin ?? 'http://localhost:8100'}/`,
+  PUBLIC_SITE_BASE: 'https://taskumo.test/',
+};

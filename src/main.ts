@@ -1,0 +1,18 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
+import { setAssetPath as setIconAssetPath } from 'ionicons/components';
+import { AppModule } from './app/app.module';
+import { loadMapsScript } from './app/native/maps-script';
+import { environment } from './environments/environment';
+
+if (environment.production) enableProdMode();
+
+// Icons are served from the app's own files (no network needed).
+setIonicAssetPath(document.baseURI);
+setIconAssetPath(document.baseURI);
+loadMapsScript(environment.MAPS_KEY);
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err) => console.error(err));
