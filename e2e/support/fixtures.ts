@@ -54,8 +54,10 @@ interface WorkerServer {
 export const test = base.extend<{ market: Market; pageErrors: Error[] }, { workerServer: WorkerServer }>({
   workerServer: [
     async ({}, use, workerInfo) => {
-      const port = 8300 + workerInfo.parallelIndex;
-      const { server, store, control } = await startServer({ port, staticDir: 'www-e2e' });
+      // E2E_PORT_BASE and E2E_WWW let several test runs share one machine.
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 8300) + workerInfo.parallelIndex;
+      const staticDir = process.env['E2E_WWW'] ?? 'www-e2e';
+      const { server, store, control } = await startServer({ port, staticDir });
       await use({ server, store, control, url: `http://localhost:${port}` });
       await new Promise((done) => server.close(done));
     },

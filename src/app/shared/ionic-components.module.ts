@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ServerHtmlComponent } from './server-html/server-html.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -103,7 +104,7 @@ const components = [
 
 /** What every screen module needs: Angular's common and form directives and the Ionic components. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...components],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...components],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ServerHtmlComponent, ...components],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, ServerHtmlComponent, ...components],
 })
 export class IonicComponentsModule {}
