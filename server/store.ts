@@ -1,7 +1,8 @@
 import { DEMO_BUYER, DEMO_SELLER, seedAccounts } from './seed/accounts';
 import { seedCatalogue } from './seed/catalogue';
 import { seedCities } from './seed/cities';
-import { Account, Category, City, NeededService, Review, ServiceType } from './seed/records';
+import { seedJobs } from './seed/jobs';
+import { Account, Category, City, Job, NeededService, Review, ServiceType } from './seed/records';
 
 export { DEMO_BUYER, DEMO_SELLER };
 
@@ -13,6 +14,8 @@ export class MarketStore {
   categories: Category[] = [];
   services: ServiceType[] = [];
   needed: NeededService[] = [];
+  /** Jobs buyers have posted (the buyer's "My Orders" and the sellers' job requests). */
+  jobs: Job[] = [];
   /** Area data added by the handler modules' own seeds, keyed by area name. */
   readonly areas = new Map<string, unknown>();
   /** Switches tests set through /__test/option (for example a very long list); cleared by a reset. */
@@ -32,6 +35,7 @@ export class MarketStore {
     this.categories = catalogue.categories;
     this.services = catalogue.services;
     this.needed = catalogue.needed;
+    this.jobs = seedJobs();
     this.areas.clear();
     this.options = {};
     this.lastId = 1000;

@@ -45,10 +45,11 @@ export function accountDetail(a: Account) {
 }
 
 export const accountDetailHandlers: HandlerTable = {
-  // Unknown or missing ids get JSON false, as for any record the server does not hold.
+  // Unknown or missing ids get JSON false, as for any record the server does not hold
+  // (tests may set option "detailForUnknown" to answer them with a record instead).
   'api/account/vendorprofileDetail': (body, store) => {
     const a = store.account(body['user_id']);
-    return a ? accountDetail(a) : false;
+    return a ? accountDetail(a) : (store.options['detailForUnknown'] ?? false);
   },
   'api/account/profileDetail': (body, store) => {
     const a = store.account(body['user_id']);

@@ -1,3 +1,93 @@
-import { HandlerTable } from '../types';
+import { jobDate, jobDateTime } from '../seed/jobs';
+import { Job } from '../seed/records';
+import type { MarketStore } from '../store';
+import { Body, HandlerTable } from '../types';
 
-export const jobsBuyerHandlers: HandlerTable = {};
+/** Test switch: while true, api/job/postjob refuses every job with JSON false. */
+export const REFUSE_JOB_POSTS = 'refuseJobPosts';
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a != null && b != null && String(a) === String(b);
+}
+
+function findJob(store: MarketStore, id: unknown): Job | undefined {
+  return store.jobs.find((job) => sameId(job.id, id));
+}
+
+/** The needed service's name, or the job's own topic when it was posted without one. */
+function neededName(store: MarketStore, job: Job): unknown {
+  return store.needed.find((n) => sameId(n.id, job.needed_id))?.name ?? job.job_title;
+}
+
+function isFilledText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+function postJob(body: Body, store: MarketStore): unknown {
+  const fields = ['required_on', 'budget', 'job_title', 'requirement'];
+  if (store.options[REFUSE_JOB_POSTS] || !store.account(body['user_id']) || !fields.every((f) => isFilledText(body[f]))) {
+    return false;
+  }
+  const now = new Date();
+  const job: Job = {
+    id: store.nextId(),
+    user_id: body['user_id'],
+    category_id: body['category_id'] ?? null,
+    services_id: body['services_id'] ?? null,
+    needed_id: body['needed_id'] ?? null,
+    required_on: body['required_on'],
+    budget: body['budget'],
+    job_title: body['job_title'],
+    requirement: body['requirement'],
+    professional_id: body['professional_id'] ?? null,
+    job_date: jobDate(now),
+    show_job_date: jobDateTime(now),
+    viewed: 0,
+  };
+  store.jobs.push(job);
+  return { status: 'success', id: job.id };
+}
+
+/** The buyer's jobs, newest first, or JSON false when there are none. */
+function myPosts(body: Body, store: MarketStore): unknown {
+  const mine = store.jobs
+    .filter((job) => sameId(job.user_id, body['user_id']))
+    .sort((a, b) => b.id - a.id)
+    .map((job) => ({ id: job.id, needed_name: neededName(store, job), job_date: job.job_date, requirement: job.requirement }));
+  return mine.length ? mine : false;
+}
+
+function postDetail(body: Body, store: MarketStore): unknown {
+  const job = findJob(store, body['job_id']);
+  if (!job) return false;
+  const buyer = store.account(job.user_id);
+  return {
+    id: job.id,
+    needed_name: neededName(store, job),
+    show_job_date: job.show_job_date,
+    first_name: buyer?.first_name ?? '',
+    last_name: buyer?.last_name ?? '',
+    phone: buyer?.phone ?? '',
+    address: buyer?.address ?? '',
+    required_on: job.required_on,
+    requirement: job.requirement,
+    professional_id: job.professional_id,
+    latitude: buyer?.latitude ?? '',
+    longitude: buyer?.longitude ?? '',
+  };
+}
+
+/** Cancelling removes the job; the reply is true, or false when no such job is open. */
+function cancelPost(body: Body, store: MarketStore): unknown {
+  const job = findJob(store, body['job_id']);
+  if (!job) return false;
+  store.jobs = store.jobs.filter((j) => j !== job);
+  return true;
+}
+
+export const jobsBuyerHandlers: HandlerTable = {
+  'api/job/postjob': postJob,
+  'api/job/mypost': myPosts,
+  'api/job/postdetail': postDetail,
+  'api/job/cancelpost': cancelPost,
+};

@@ -75,3 +75,32 @@ export interface Review {
   rating: number;
   reviews: string;
 }
+
+/** A job a buyer posted; the fields stay as the app sent them. */
+export interface Job {
+  id: number;
+  /** The buyer who posted it. */
+  user_id: unknown;
+  category_id: unknown;
+  services_id: unknown;
+  needed_id: unknown;
+  required_on: unknown;
+  budget: unknown;
+  job_title: unknown;
+  requirement: unknown;
+  /** The invited provider, or null / "0" for none. */
+  professional_id: unknown;
+  /** Posting date as display text. */
+  job_date: string;
+  show_job_date: string;
+  /** Loose 0 until the invited provider has opened it. */
+  viewed: number;
+}
+
+export interface BlogPost {
+  id: string;
+  name: string;
+  img_name: string;
+  short_description: string;
+  description: string;
+}

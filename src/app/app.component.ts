@@ -1,11 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';
 import { ApiService } from './services/api.service';
+import { AuthenticationService } from './services/auth/authentication.service';
 import { looseEquals } from './services/compare';
 import { AccountDetail } from './services/records';
 import { field } from './services/reply';
@@ -30,11 +32,17 @@ export class AppComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly push = inject(PushSetupService);
+  private readonly auth = inject(AuthenticationService);
 
   user_id: string | null = null;
   notify_status: string | null = null;
   device_id: string | null = null;
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
+  private readonly firstNavigation = firstValueFrom(
+    this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+    ),
+  );
 
   constructor() {
     this.initializeApp();
@@ -95,7 +103,11 @@ export class AppComponent implements OnInit {
       this.api.post('api/account/vendorprofileDetail', { user_id }).subscribe((reply) => {
         const isPolicy = field<AccountDetail, 'is_policy'>(reply, 'is_policy');
         if (isPolicy !== undefined && looseEquals(isPolicy, 0)) {
-          void this.nav.navigateForward('/menu/termscondition');
+          // A navigation started while the first one or the landing decision is under way
+          // would replace it; the terms open over the landing screen instead.
+          void this.firstNavigation
+            .then(() => this.auth.landed())
+            .then(() => this.nav.navigateForward('/menu/termscondition'));
         }
       }),
     );

@@ -4,6 +4,9 @@ import { DocumentInterfaceReload, InterfaceReload } from './interface-reload';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { CapacitorPushService, PushService } from './push-notifications';
 import { CapacitorSplashControl, SplashControl } from './splash-screen';
+import { CapacitorShareSheet, ShareSheet } from './share-sheet';
+import { Dialer, TelLinkDialer } from './dialer';
+import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { CapacitorStatusBarControl, StatusBarControl } from './status-bar';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
@@ -14,4 +17,7 @@ export const nativeProviders: Provider[] = [
   { provide: SplashControl, useClass: CapacitorSplashControl },
   { provide: InterfaceReload, useClass: DocumentInterfaceReload },
   { provide: PushService, useClass: CapacitorPushService },
+  { provide: Dialer, useClass: TelLinkDialer },
+  { provide: ShareSheet, useClass: CapacitorShareSheet },
+  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
 ];

@@ -10,6 +10,12 @@ import { FakeAppControl } from './fake-app-control';
 import { FakePushService } from './fake-push';
 import { FakeSplashControl } from './fake-splash-screen';
 import { FakeStatusBarControl } from './fake-status-bar';
+import { Dialer } from '../dialer';
+import { ExternalBrowser } from '../external-browser';
+import { ShareSheet } from '../share-sheet';
+import { FakeDialer } from './fake-dialer';
+import { FakeExternalBrowser } from './fake-external-browser';
+import { FakeShareSheet } from './fake-share-sheet';
 
 /**
  * Device adapters of the end-to-end build. The store and the reload stay real
@@ -22,4 +28,7 @@ export const nativeProviders: Provider[] = [
   exposedFake(StatusBarControl, FakeStatusBarControl, 'statusBar'),
   exposedFake(SplashControl, FakeSplashControl, 'splash'),
   exposedFake(PushService, FakePushService, 'push'),
+  exposedFake(Dialer, FakeDialer, 'dialer'),
+  exposedFake(ShareSheet, FakeShareSheet, 'share'),
+  exposedFake(ExternalBrowser, FakeExternalBrowser, 'browser'),
 ];

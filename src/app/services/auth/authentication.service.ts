@@ -21,6 +21,7 @@ export class AuthenticationService {
   user_id: string | null = null;
   usertype: string | null = null;
   private readonly reads: Promise<unknown>;
+  private landing: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.reads = Promise.all([this.getUserID(), this.getUserType()]);
@@ -35,10 +36,20 @@ export class AuthenticationService {
   }
 
   /** Opens the landing screen once both session reads have completed. */
-  async login(): Promise<void> {
-    await this.reads;
-    const address = landingAddress(this.user_id, this.usertype);
-    if (address) void this.nav.navigateForward(address);
+  login(): Promise<void> {
+    this.landing = this.reads.then(() => {
+      const address = landingAddress(this.user_id, this.usertype);
+      return address ? this.nav.navigateForward(address) : undefined;
+    });
+    return this.landing.then(() => undefined);
+  }
+
+  /** Settles once the landing navigation asked for so far has finished. */
+  landed(): Promise<void> {
+    return this.landing.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   logout(): void {

@@ -1,9 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ApiService } from '../../../services/api.service';
+import { ServiceCategory } from '../../../services/catalogue-records';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { asList } from '../../../services/reply';
+import { categoryIcon } from './category-icon';
 
+/** Every category as a grid of tiles; a tile opens the category's service types. */
 @Component({
   selector: 'app-buyer-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoryPage {}
+export class CategoryPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+
+  /** The last reply, as received. */
+  readonly categories = signal<unknown>(undefined);
+  readonly tiles = computed(() => asList<ServiceCategory | null>(this.categories()));
+  readonly iconOf = categoryIcon;
+
+  ngOnInit(): void {
+    this.getItems();
+  }
+
+  getItems(): void {
+    void this.loading.presentFF();
+    this.api.post('api/category', {}).subscribe((reply) => this.categories.set(reply));
+  }
+}

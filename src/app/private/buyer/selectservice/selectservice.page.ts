@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ServiceType } from '../../../services/catalogue-records';
+import { CatalogueListPage } from '../../../shared/catalogue-list-page';
 
+/** The service types of one category; a tap stores the category and the type, then opens its needs. */
 @Component({
   selector: 'app-buyer-selectservice',
   templateUrl: './selectservice.page.html',
   styleUrls: ['./selectservice.page.scss'],
   standalone: false,
 })
-export class SelectservicePage {}
+export class SelectservicePage extends CatalogueListPage<ServiceType> implements OnInit {
+  readonly categoryId = inject(ActivatedRoute).snapshot.paramMap.get('categoryId');
+
+  override ngOnInit(): void {
+    this.storeCategoryID();
+    super.ngOnInit();
+  }
+
+  protected listRequest() {
+    return { path: 'api/allneeded', body: { category_id: this.categoryId } };
+  }
+
+  itemTapped(id: unknown): void {
+    this.storeCategoryID();
+    this.storeServiceID(id);
+    void this.nav.navigateForward(`/menu/needfor/${String(id)}`);
+  }
+
+  storeCategoryID(): void {
+    void this.session.set('categoryId', this.categoryId);
+  }
+
+  storeServiceID(id: unknown): void {
+    void this.session.set('serviceId', id);
+  }
+}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { StarRatingRowComponent } from '../../../shared/star-rating-row/star-rating-row.component';
 import { VendorprofilePageRoutingModule } from './vendorprofile-routing.module';
 import { VendorprofilePage } from './vendorprofile.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, VendorprofilePageRoutingModule],
+  imports: [IonicComponentsModule, StarRatingRowComponent, VendorprofilePageRoutingModule],
   declarations: [VendorprofilePage],
 })
 export class VendorprofilePageModule {}

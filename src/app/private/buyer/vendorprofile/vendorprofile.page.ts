@@ -1,9 +1,181 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../../environments/environment';
+import { ShareSheet } from '../../../native/share-sheet';
+import { ApiService } from '../../../services/api.service';
+import { looseEquals } from '../../../services/compare';
+import { ConversationService } from '../../../services/conversation.service';
+import { OfferedService, ProviderProfile, ProviderReview } from '../../../services/market-records';
+import { PhoneCallService } from '../../../services/phone-call.service';
+import { profileHeading } from '../../../services/provider-names';
+import { asList, asRecord } from '../../../services/reply';
+import { PERSON_PLACEHOLDER, personPicture } from '../../../services/server-files';
+import { SessionService } from '../../../services/session.service';
+import { CommentmodalPage } from './commentmodal/commentmodal.page';
 
+export type ProfileSegment = 'overview' | 'services' | 'reviews';
+
+/** The profile fields the screen copies from each reply of api/job/vendordetail. */
+const PROFILE_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'bio',
+  'business_name',
+  'website',
+  'facebook',
+  'rating',
+  'nice_name',
+  'vendor_profile',
+] as const satisfies readonly (keyof ProviderProfile)[];
+
+/** A field counts as shown when it holds something other than null or an empty text. */
+export function isFilled(value: unknown): boolean {
+  return value != null && value !== '';
+}
+
+/** A list reply that means "none": JSON false or an empty array (null or a failure shows nothing). */
+export function isEmptyListReply(reply: unknown): boolean {
+  return Array.isArray(reply) ? reply.length === 0 : looseEquals(reply, false);
+}
+
+/**
+ * A provider as the buyer sees it: who they are, their services and reviews, and the
+ * buyer's actions on them. The profile loads at creation, at every showing and after
+ * the review form closes.
+ */
 @Component({
   selector: 'app-buyer-vendorprofile',
   templateUrl: './vendorprofile.page.html',
   styleUrls: ['./vendorprofile.page.scss'],
   standalone: false,
 })
-export class VendorprofilePage {}
+export class VendorprofilePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly conversations = inject(ConversationService);
+  private readonly phone = inject(PhoneCallService);
+
+  vendor_id: string | null = null;
+  user_id: string | null = null;
+  readonly profile = signal<Partial<ProviderProfile>>({});
+  readonly photo = signal<string | undefined>(undefined);
+  readonly services = signal<unknown>(undefined);
+  readonly reviews = signal<unknown>(undefined);
+  readonly segment = signal<ProfileSegment>('overview');
+  readonly vendor_list_page = signal<string | null>(null);
+
+  readonly placeholder = PERSON_PLACEHOLDER;
+  readonly heading = computed(() => profileHeading(this.profile()));
+  readonly showsStars = computed(() => looseEquals(this.profile().vendor_profile, 1));
+  readonly serviceRows = computed(() => asList<OfferedService>(this.services()));
+  readonly reviewCards = computed(() => asList<ProviderReview>(this.reviews()));
+  readonly noServices = computed(() => isEmptyListReply(this.services()));
+  readonly noReviews = computed(() => isEmptyListReply(this.reviews()));
+  readonly invites = computed(() => looseEquals(this.vendor_list_page(), '1'));
+  readonly isFilled = isFilled;
+
+  ngOnInit(): void {
+    this.loadProfile();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadProfile();
+  }
+
+  /** The six steps of a load; none waits for another. */
+  loadProfile(): void {
+    this.vendor_id = this.route.snapshot.paramMap.get('vendorId');
+    this.vendorDetail();
+    this.vendorServices();
+    this.vendorReviews();
+    this.getUserID();
+    this.getVendorListPage();
+  }
+
+  vendorDetail(): void {
+    this.api.post('api/job/vendordetail', { vendor_id: this.vendor_id, count: true }).subscribe((reply) => {
+      const record = asRecord<ProviderProfile>(reply);
+      if (!record) return;
+      const copy: Partial<ProviderProfile> = {};
+      for (const key of PROFILE_FIELDS) copy[key] = record[key];
+      this.profile.set(copy);
+      this.photo.set(personPicture(record.img_name));
+    });
+  }
+
+  vendorServices(): void {
+    this.api.post('api/job/vendorservices', { vendor_id: this.vendor_id }).subscribe((reply) => this.services.set(reply));
+  }
+
+  vendorReviews(): void {
+    this.api.post('api/job/vendorreviews', { vendor_id: this.vendor_id }).subscribe((reply) => this.reviews.set(reply));
+  }
+
+  getUserID(): void {
+    void this.session.get('user_id').then((id) => (this.user_id = id));
+  }
+
+  getVendorListPage(): void {
+    void this.session.get('vendor_list_page').then((flag) => this.vendor_list_page.set(flag));
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    if (value === 'overview' || value === 'services' || value === 'reviews') this.segment.set(value);
+  }
+
+  makeCall(phone: unknown): void {
+    this.phone.makeCall(phone);
+  }
+
+  sendMessage(): void {
+    void this.conversations.openConversation(this.vendor_id);
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modals.create({
+      component: CommentmodalPage,
+      componentProps: { vendor_id: this.vendor_id },
+      cssClass: 'commentmodal',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.loadProfile();
+  }
+
+  async shareProfileLink(): Promise<void> {
+    const username = this.profile().nice_name;
+    // Without a username there is no public page to point to.
+    if (!isFilled(username)) return;
+    try {
+      await this.shareSheet.share({
+        title: 'Share Your Profile Link',
+        text: 'Let your customer find your Profile',
+        url: environment.PUBLIC_SITE_BASE + encodeURIComponent(String(username)),
+        dialogTitle: 'Share with Contacts',
+      });
+    } catch {
+      // A cancelled or unavailable share sheet changes nothing.
+    }
+  }
+
+  continueBtn(): void {
+    this.storeVendorListPage();
+    // The requirement form posts the stored provider: make it this one, whichever
+    // screen opened the profile.
+    void this.session.set('vendorId', this.vendor_id);
+    void this.nav.navigateForward('/menu/addrequirement');
+  }
+
+  storeVendorListPage(): void {
+    void this.session.set('vendor_list_page', '0');
+  }
+}

@@ -1,0 +1,22 @@
+import { Page, expect } from '@playwright/test';
+import { device, deviceState } from './fixtures';
+
+/** The tab bar's buttons, as a user sees them. */
+export function tabButton(page: Page, label: string) {
+  return page.locator('ion-tab-bar ion-tab-button').filter({ hasText: label });
+}
+
+/** Presses the hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await device(page, 'app', 'pressBack');
+}
+
+/** How many times the app asked the platform to end it. */
+export function exitCalls(page: Page): Promise<number> {
+  return deviceState<number>(page, 'app', 'exitCalls');
+}
+
+/** Waits until the visible screen is the page component with this selector. */
+export async function expectScreen(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(`${selector}:not(.ion-page-hidden)`).first()).toBeVisible();
+}

@@ -1,0 +1,71 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../environments/environment';
+import { InterfaceReload } from '../../native/interface-reload';
+import { KeyValueStore } from '../../native/key-value-store';
+import { FakeInterfaceReload } from '../../native/testing/fake-interface-reload';
+import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
+import { AuthenticationService, landingAddress } from './authentication.service';
+
+describe('landingAddress', () => {
+  it.each([
+    ['17', 'vendor', '/menu/sellerhome'],
+    ['17', 'user', '/menu/buyerhome'],
+    ['17', null, '/login'],
+    ['17', '', '/login'],
+    [null, 'user', '/login'],
+    ['', 'user', '/login'],
+    ['17', 'admin', null],
+    ['17', 'User', null],
+  ])('user_id %j, usertype %j → %j', (id, type, address) => {
+    expect(landingAddress(id, type)).toBe(address);
+  });
+});
+
+describe('AuthenticationService', () => {
+  let store: FakeKeyValueStore;
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let http: HttpTestingController;
+
+  function create(initial: Record<string, string>) {
+    store = new FakeKeyValueStore(initial);
+    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: store },
+        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(AuthenticationService);
+  }
+
+  it('login() waits for both reads, then opens the landing screen', async () => {
+    const auth = create({ user_id: '17', usertype: 'vendor' });
+    await auth.login();
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/sellerhome');
+  });
+
+  it('login() does not navigate for an unknown mode', async () => {
+    const auth = create({ user_id: '17', usertype: 'admin' });
+    await auth.login();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('logout() clears the push token with the id read at start, removes exactly two keys, opens /login', async () => {
+    const auth = create({ user_id: '17', usertype: 'user', device_id: 'tok', notification: '1', earn: '5' });
+    await auth.login();
+    auth.logout();
+    const request = http.expectOne(`${environment.SERVER_URL}api/account/deviceid`);
+    expect(JSON.stringify(request.request.body)).toBe('{"notification":1,"user_id":"17","device_id":""}');
+    request.flush('"success"');
+    await new Promise((done) => setTimeout(done));
+    expect([...store.values.keys()].sort()).toEqual(['device_id', 'earn', 'notification']);
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/login');
+  });
+});

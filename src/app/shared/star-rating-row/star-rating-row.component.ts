@@ -1,0 +1,48 @@
+import { Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { starIcons } from '../../services/star-rating';
+
+/** A rating as a row of five stars, or nothing for a value that is no rating. */
+@Component({
+  selector: 'app-star-rating-row',
+  imports: [IonIcon],
+  template: `
+    @if (icons(); as icons) {
+      <span class="stars" role="img" [attr.aria-label]="label()">
+        @for (icon of icons; track $index) {
+          <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        }
+        @if (suffix(); as suffix) {
+          <span class="suffix">{{ suffix }}</span>
+        }
+      </span>
+    }
+  `,
+  styles: `
+    .stars {
+      display: inline-flex;
+      align-items: center;
+      gap: 2px;
+      color: #ffbb00;
+      font-size: 15px;
+    }
+    .suffix {
+      margin-left: 4px;
+      color: var(--ion-color-medium);
+      font-size: 13px;
+    }
+  `,
+})
+export class StarRatingRowComponent {
+  readonly rating = input<unknown>();
+  /** Review cards draw no row for an unrated value instead of five outlined stars. */
+  readonly unratedAsNone = input(false);
+  /** Text after the stars, drawn only with them. */
+  readonly suffix = input<string>('');
+
+  readonly icons = computed(() => starIcons(this.rating(), this.unratedAsNone()));
+  readonly label = computed(() => {
+    const filled = this.icons()?.filter((icon) => icon === 'star').length ?? 0;
+    return `${filled} of 5 stars`;
+  });
+}
