@@ -20,3 +20,14 @@ export function exitCalls(page: Page): Promise<number> {
 export async function expectScreen(page: Page, selector: string): Promise<void> {
   await expect(page.locator(`${selector}:not(.ion-page-hidden)`).first()).toBeVisible();
 }
+
+/**
+ * Opens an in-app address without reloading the app, as a link inside it would
+ * (a reload would start the app afresh and apply the landing decision).
+ */
+export async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
