@@ -49,7 +49,8 @@ export function startServer(options: ServerOptions): Promise<{ server: Server; s
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = decodeURIComponent(url.pathname);
+    // Picture addresses formed as base + "/uploads/..." carry a doubled slash; treat it as one.
+    const path = decodeURIComponent(url.pathname).replace(/\/{2,}/g, '/');
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
     if (req.method === 'OPTIONS') return end(res, 204);

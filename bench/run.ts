@@ -1,0 +1,245 @@
+/**
+ * Start-up and list benchmark: builds the production app, serves it with the local
+ * server (every api/ reply delayed by 150 ms, static files not throttled) and drives
+ * headless Chromium through the DevTools protocol with a phone viewport and the CPU
+ * slowed 4x. Prints a table and writes bench/results.json.
+ *
+ *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build)
+ */
+import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
+import { execSync, spawnSync } from 'node:child_process';
+import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startServer } from '../server/app-server';
+import { installTypingProbe, installVisibilityMark, startFrameRecording, stopFrameRecording } from './page-probes';
+import { Summary, round, summarise } from './stats';
+
+const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
+const PORT = Number(process.env['BENCH_PORT'] ?? 8900);
+const BUILD = 'bench/.build';
+const API_DELAY_MS = 150;
+const CPU_SLOWDOWN = 4;
+const BASE = `http://localhost:${PORT}`;
+const BUYER = { user_id: '1', usertype: 'user' };
+
+function chromiumPath(): string {
+  return process.env['CHROME_PATH'] ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
+}
+
+async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function seedSession(page: Page, session: Record<string, string>): Promise<void> {
+  await page.goto(`${BASE}/__test/blank`);
+  await page.evaluate((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, session);
+}
+
+async function markTime(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((n) => (window as unknown as { __marks?: Record<string, number> }).__marks?.[n] !== undefined, name, {
+    timeout: 30_000,
+  });
+  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+}
+
+/** Navigation start to a visible element, in a fresh context each run. */
+async function coldStart(browser: Browser, path: string, mark: { selector: string; text?: string }, session?: Record<string, string>) {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phonePage(browser);
+    if (session) await seedSession(page, session);
+    await page.addInitScript(installVisibilityMark, { name: 'shown', ...mark });
+    await page.goto(`${BASE}${path}`);
+    samples.push(await markTime(page, 'shown'));
+    await context.close();
+  }
+  return summarise(samples);
+}
+
+function bundleSizes() {
+  const index = readFileSync(join(BUILD, 'index.html'), 'utf8');
+  const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = readdirSync(BUILD).filter((f) => f.endsWith('.js') || f.endsWith('.css'));
+  const size = (f: string) => {
+    const bytes = readFileSync(join(BUILD, f));
+    return { raw: bytes.length, gzip: gzipSync(bytes).length };
+  };
+  const sum = (list: string[]) => list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+  const js = initial.filter((f) => f.endsWith('.js'));
+  const css = initial.filter((f) => f.endsWith('.css'));
+  const lazy = files.filter((f) => f.endsWith('.js') && !initial.includes(f)).map((f) => ({ file: f, ...size(f) }));
+  lazy.sort((a, b) => b.raw - a.raw);
+  return { initialJs: sum(js), initialCss: sum(css), largestLazy: lazy[0] };
+}
+
+async function typing(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
+  store.options['neededCount'] = 10_000;
+  store.areas.clear();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(installTypingProbe, { listSelector: 'app-buyer-listservices cdk-virtual-scroll-viewport' });
+    await page.goto(`${BASE}/menu/listservices`);
+    await page.locator('app-buyer-listservices .service-row').first().waitFor();
+    const input = page.locator('app-buyer-listservices ion-searchbar input');
+    await input.click();
+    for (const key of 'Door Repair 12'.split('')) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(250);
+    }
+    for (let k = 0; k < 6; k++) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(250);
+    }
+    samples.push(...(await page.evaluate(() => (window as unknown as { __typing: number[] }).__typing)));
+    await context.close();
+  }
+  delete store.options['neededCount'];
+  store.areas.clear();
+  return summarise(samples);
+}
+
+async function scrolling(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
+  store.options['cities'] = 5_000;
+  store.areas.clear();
+  const shares: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phonePage(browser);
+    await page.goto(`${BASE}/city`);
+    await page.locator('app-city .city-row').nth(5).waitFor();
+    await page.waitForTimeout(500);
+    await page.evaluate(startFrameRecording);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 700,
+      yDistance: -6000,
+      speed: 5000,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+    const gaps = await page.evaluate(stopFrameRecording);
+    shares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
+    await context.close();
+  }
+  delete store.options['cities'];
+  store.areas.clear();
+  return summarise(shares.map((s) => s * 100));
+}
+
+async function heap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+async function memory(browser: Browser) {
+  const afterOnce: number[] = [];
+  const afterFifty: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phonePage(browser);
+    await seedSession(page, BUYER);
+    await page.goto(`${BASE}/menu/vendorlists/1`);
+    const card = page.locator('app-buyer-vendorlists app-provider-card').first();
+    await card.waitFor();
+    const visit = async () => {
+      await card.locator('.provider-open, ion-card, img').first().click();
+      await page.waitForURL(/\/menu\/vendorprofile\//);
+      await page.locator('app-buyer-vendorprofile:not(.ion-page-hidden) ion-back-button').click();
+      await page.waitForURL(/\/menu\/vendorlists\//);
+      await page.locator('app-buyer-vendorprofile').waitFor({ state: 'detached' });
+    };
+    await visit();
+    afterOnce.push(await heap(page));
+    for (let n = 1; n < 50; n++) await visit();
+    afterFifty.push(await heap(page));
+    await context.close();
+  }
+  return { afterOnce: summarise(afterOnce), afterFifty: summarise(afterFifty) };
+}
+
+async function main(): Promise<void> {
+  if (!process.env['BENCH_SKIP_BUILD']) {
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  copyFileSync('bench/floor.html', join(BUILD, 'floor.html'));
+  const { server, store } = await startServer({ port: PORT, staticDir: BUILD, apiDelayMs: API_DELAY_MS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const loginButton = { selector: 'app-login ion-button', text: 'Login' };
+    const signIn = await coldStart(browser, '/', loginButton);
+    const floor = await coldStart(browser, '/floor.html', { selector: '#login', text: 'Login' });
+    const buyerHome = await coldStart(browser, '/', { selector: 'app-buyer-home app-provider-card, app-buyer-home .home-content' }, BUYER);
+    const sizes = bundleSizes();
+    const typed = await typing(browser, store);
+    const scrolled = await scrolling(browser, store);
+    const heapUse = await memory(browser);
+
+    const results = {
+      date: new Date().toISOString(),
+      settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, apiDelayMs: API_DELAY_MS, viewport: '390x844' },
+      coldStartSignInMs: signIn,
+      floorSignInMs: floor,
+      appToFloorRatio: round(signIn.median / floor.median, 2),
+      coldStartBuyerHomeMs: buyerHome,
+      sizes,
+      typingMs: typed,
+      scrollingSlowFramePercent: scrolled,
+      heapBytes: { ...heapUse, growthRatio: round(heapUse.afterFifty.median / heapUse.afterOnce.median, 2) },
+    };
+    writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+    printTable(results);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+function printTable(r: {
+  coldStartSignInMs: Summary;
+  floorSignInMs: Summary;
+  appToFloorRatio: number;
+  coldStartBuyerHomeMs: Summary;
+  sizes: ReturnType<typeof bundleSizes>;
+  typingMs: Summary;
+  scrollingSlowFramePercent: Summary;
+  heapBytes: { afterOnce: Summary; afterFifty: Summary; growthRatio: number };
+}): void {
+  const ms = (s: Summary) => `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)}, n=${s.runs})`;
+  const kb = (n: number) => `${round(n / 1024, 1)} kB`;
+  const rows: [string, string][] = [
+    ['Cold start → sign-in "Login" shown', ms(r.coldStartSignInMs)],
+    ['Static floor page → "Login" shown', ms(r.floorSignInMs)],
+    ['App / floor', `${r.appToFloorRatio}×`],
+    ['Cold start → buyer home content', ms(r.coldStartBuyerHomeMs)],
+    ['Initial JS (raw / gzip)', `${kb(r.sizes.initialJs.raw)} / ${kb(r.sizes.initialJs.gzip)}`],
+    ['Initial CSS (raw / gzip)', `${kb(r.sizes.initialCss.raw)} / ${kb(r.sizes.initialCss.gzip)}`],
+    ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.largestLazy.raw)} / ${kb(r.sizes.largestLazy.gzip)}`],
+    ['Keystroke → filtered list (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
+    ['Fling, frames over 16.7 ms (5,000 cities)', `${round(r.scrollingSlowFramePercent.median, 1)} % (${round(r.scrollingSlowFramePercent.min, 1)}–${round(r.scrollingSlowFramePercent.max, 1)})`],
+    ['JS heap after 1 / 50 profile visits', `${kb(r.heapBytes.afterOnce.median)} / ${kb(r.heapBytes.afterFifty.median)} (${r.heapBytes.growthRatio}×)`],
+  ];
+  const width = Math.max(...rows.map(([k]) => k.length));
+  console.log('\nTaskumo benchmark (CPU 4× slower, api/ replies +150 ms, 390×844)\n');
+  for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
+}
+
+void main();
