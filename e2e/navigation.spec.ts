@@ -134,7 +134,9 @@ test.describe('tab bars', () => {
   });
 
   test('the referral tab has no button, so none is selected', async ({ page }) => {
-    await openApp(page, '/menu/refer', BUYER_SESSION);
+    await openApp(page, '/', BUYER_SESSION);
+    await expectScreen(page, 'app-buyer-home');
+    await goInApp(page, '/menu/refer');
     await expectScreen(page, 'app-refer');
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
   });
