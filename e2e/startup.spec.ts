@@ -1,5 +1,5 @@
 import { expectScreen, exitCalls, pressBack, tabButton } from './support/app';
-import { BUYER_SESSION, SELLER_SESSION, expect, openApp, test } from './support/fixtures';
+import { BUYER_SESSION, SELLER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
 
 test.describe('landing', () => {
   const cases = [
@@ -116,4 +116,10 @@ test.describe('a failing server', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test('the status bar gets dark content on white and the splash is hidden once ready', async ({ page }) => {
+  await openApp(page, '/', BUYER_SESSION);
+  await expect.poll(() => deviceState(page, 'splash', 'hidden')).toBe(1);
+  expect(await deviceState(page, 'statusBar', 'calls')).toEqual(['dark-content', 'background #fff']);
 });

@@ -48,8 +48,9 @@ export function startServer(options: ServerOptions): Promise<{ server: Server; s
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    // Picture addresses formed as base + "/uploads/..." carry a doubled slash; treat it as one.
+    // Picture addresses formed as base + "/uploads/..." carry a doubled slash; treat it as one
+    // (URL would otherwise read "//uploads/..." as a host name).
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost');
     const path = decodeURIComponent(url.pathname).replace(/\/{2,}/g, '/');
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type');

@@ -16,9 +16,14 @@ export function exitCalls(page: Page): Promise<number> {
   return deviceState<number>(page, 'app', 'exitCalls');
 }
 
+/** The visible instance of a screen (screens left on a stack stay in the page, hidden). */
+export function screen(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
 /** Waits until the visible screen is the page component with this selector. */
 export async function expectScreen(page: Page, selector: string): Promise<void> {
-  await expect(page.locator(`${selector}:not(.ion-page-hidden)`).first()).toBeVisible();
+  await expect(screen(page, selector)).toBeVisible();
 }
 
 /**

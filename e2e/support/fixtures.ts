@@ -53,6 +53,8 @@ interface WorkerServer {
 
 export const test = base.extend<{ market: Market; pageErrors: Error[] }, { workerServer: WorkerServer }>({
   workerServer: [
+    // Playwright needs the (empty) fixture object even when no fixture is used.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       // E2E_PORT_BASE and E2E_WWW let several test runs share one machine.
       const port = Number(process.env['E2E_PORT_BASE'] ?? 8300) + workerInfo.parallelIndex;

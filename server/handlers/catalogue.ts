@@ -14,14 +14,18 @@ function categories(_body: Body, store: MarketStore): unknown {
 function serviceTypes(body: Body, store: MarketStore): unknown {
   const id = String(body['category_id'] ?? '');
   return listOrFalse(
-    store.services.filter((s) => s.category_id === id).map((s) => ({ id: s.id, category_id: s.category_id, name: s.name })),
+    store.services
+      .filter((s) => s.category_id === id)
+      .map((s) => ({ id: s.id, category_id: s.category_id, name: s.name })),
   );
 }
 
 /** The needed services of one service type. */
 function neededServices(body: Body, store: MarketStore): unknown {
   const id = String(body['services_id'] ?? '');
-  return listOrFalse(store.needed.filter((n) => n.services_id === id).map((n) => ({ id: n.id, name: n.name })));
+  return listOrFalse(
+    store.needed.filter((n) => n.services_id === id).map((n) => ({ id: n.id, name: n.name })),
+  );
 }
 
 export const catalogueHandlers: HandlerTable = {

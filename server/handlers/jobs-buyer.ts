@@ -25,7 +25,11 @@ function isFilledText(value: unknown): boolean {
 
 function postJob(body: Body, store: MarketStore): unknown {
   const fields = ['required_on', 'budget', 'job_title', 'requirement'];
-  if (store.options[REFUSE_JOB_POSTS] || !store.account(body['user_id']) || !fields.every((f) => isFilledText(body[f]))) {
+  if (
+    store.options[REFUSE_JOB_POSTS] ||
+    !store.account(body['user_id']) ||
+    !fields.every((f) => isFilledText(body[f]))
+  ) {
     return false;
   }
   const now = new Date();
@@ -53,7 +57,12 @@ function myPosts(body: Body, store: MarketStore): unknown {
   const mine = store.jobs
     .filter((job) => sameId(job.user_id, body['user_id']))
     .sort((a, b) => b.id - a.id)
-    .map((job) => ({ id: job.id, needed_name: neededName(store, job), job_date: job.job_date, requirement: job.requirement }));
+    .map((job) => ({
+      id: job.id,
+      needed_name: neededName(store, job),
+      job_date: job.job_date,
+      requirement: job.requirement,
+    }));
   return mine.length ? mine : false;
 }
 

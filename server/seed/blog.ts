@@ -8,24 +8,27 @@ export function seedBlog(): BlogPost[] {
   return [
     {
       id: '1',
-      name: 'Five signs your wiring needs an electrician',
+      name: 'Monsoon plumbing: get your home ready before the rains',
       img_name: 'blog1.jpg',
-      short_description: '<p>Flickering lights and warm sockets are more than a nuisance.</p>',
+      short_description:
+        '<p>Blocked drains and leaking roofs cost the most in July. A little work in June saves it.</p>',
       description:
-        '<p>Flickering lights and warm sockets are more than a nuisance: they are often the first sign of loose or ageing wiring.</p>' +
-        '<h3>What to watch for</h3><ul><li>Lights that dim when an appliance starts</li><li>Sockets that feel warm</li>' +
-        '<li>A burning smell near the switchboard</li><li>Breakers that trip often</li><li>Buzzing switches</li></ul>' +
-        '<p>If you notice any of these, <strong>book a licensed electrician</strong> before the monsoon.</p>',
+        '<p>Blocked drains and leaking roofs cost the most in July. A little work in June saves it.</p>' +
+        '<h3>Before the first heavy rain</h3><ul><li>Clear the roof drains and gutters</li>' +
+        '<li>Check the water tank lid and overflow pipe</li><li>Seal cracks around pipes that pass through walls</li>' +
+        '<li>Test the sump pump, if you have one</li></ul>' +
+        '<p>If you see damp patches on a ceiling, <strong>book a plumber</strong> before the monsoon peaks.</p>',
     },
     {
       id: '2',
-      name: 'Getting your home ready for the festival season',
+      name: 'Hiring an electrician: five questions to ask',
       img_name: 'blog2.jpg',
-      short_description: '<p>A checklist for cleaning, painting and small repairs.</p>',
+      short_description:
+        '<p>Licence, warranty and a written estimate: what to check before the work starts.</p>',
       description:
-        '<p>The weeks before Dashain and Tihar are the busiest of the year for cleaners and painters. ' +
-        'Book early and plan the work room by room.</p><ol><li>Deep clean the kitchen</li><li>Touch up the paint</li>' +
-        '<li>Fix dripping taps</li></ol>',
+        '<p>Flickering lights and warm sockets are more than a nuisance. Before you let anyone open the switchboard, ask:</p>' +
+        '<ol><li>Are you licensed?</li><li>Can you give a written estimate?</li><li>Is the work under warranty?</li>' +
+        '<li>Will you test the circuit when you finish?</li><li>Who pays for parts?</li></ol>',
     },
     {
       id: '3',

@@ -5,6 +5,8 @@ export interface Account {
   username: string;
   password: string;
   first_name: string;
+  /** Shown by the provider cards between first and last name; most accounts have none. */
+  middle_name?: string | null;
   last_name: string;
   phone: string;
   address: string;

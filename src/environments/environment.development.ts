@@ -1,4 +1,4 @@
 import { AppEnvironment } from './app-environment';
-import { environment as production } from './environment';
+import { deploymentSettings as production } from './deployment-settings';
 
 export const environment: AppEnvironment = { ...production, production: false };

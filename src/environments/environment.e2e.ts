@@ -1,7 +1,7 @@
 import { AppEnvironment } from './app-environment';
-import { environment as production } from './environment';
+import { deploymentSettings as production } from './deployment-settings';
 
-// The end-to-end build talks to whichever local server served it, so parallel
+// The end-to-end and benchmark builds talk to whichever local server served it, so parallel
 // test workers can each run their own server on their own port.
 export const environment: AppEnvironment = {
   ...production,

@@ -1,18 +1,5 @@
 import { AppEnvironment } from './app-environment';
+import { deploymentSettings } from './deployment-settings';
 
-// Deployment settings of the production build. Point SERVER_URL at the real
-// marketplace server (it must end with "/") before shipping.
-export const environment: AppEnvironment = {
-  production: true,
-  SERVER_URL: 'http://localhost:8100/',
-  PUBLIC_SITE_BASE: 'http://localhost:8100/profile/',
-  HELPLINE_DIAL: '+9779801234567',
-  HELPLINE_DISPLAY: '980-1234567',
-  RATING_IOS_APP_ID: '0000000000',
-  RATING_ANDROID_PACKAGE: 'com.taskumo.app',
-  SOCIAL_MAIL_DOMAIN: 'facebook.com',
-  FACEBOOK_PICTURE_BASE: 'https://graph.facebook.com/',
-  MAPS_KEY: '',
-  GOOGLE_WEB_CLIENT_ID: '',
-  GOOGLE_IOS_CLIENT_ID: '',
-};
+// The production build's settings: the deployment settings as they stand.
+export const environment: AppEnvironment = deploymentSettings;

@@ -8,6 +8,10 @@ import { CapacitorShareSheet, ShareSheet } from './share-sheet';
 import { Dialer, TelLinkDialer } from './dialer';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { CapacitorStatusBarControl, StatusBarControl } from './status-bar';
+import { CapacitorDevicePosition, DevicePosition } from './geolocation';
+import { MapsReverseGeocoder, ReverseGeocoder } from './reverse-geocoding';
+import { CapacitorFacebookSignIn, FacebookSignIn } from './facebook-sign-in';
+import { CapgoGoogleSignIn, GoogleSignIn } from './google-sign-in';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
 export const nativeProviders: Provider[] = [
@@ -17,6 +21,10 @@ export const nativeProviders: Provider[] = [
   { provide: SplashControl, useClass: CapacitorSplashControl },
   { provide: InterfaceReload, useClass: DocumentInterfaceReload },
   { provide: PushService, useClass: CapacitorPushService },
+  { provide: DevicePosition, useClass: CapacitorDevicePosition },
+  { provide: ReverseGeocoder, useClass: MapsReverseGeocoder },
+  { provide: FacebookSignIn, useClass: CapacitorFacebookSignIn },
+  { provide: GoogleSignIn, useClass: CapgoGoogleSignIn },
   { provide: Dialer, useClass: TelLinkDialer },
   { provide: ShareSheet, useClass: CapacitorShareSheet },
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },

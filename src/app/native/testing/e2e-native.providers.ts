@@ -10,6 +10,14 @@ import { FakeAppControl } from './fake-app-control';
 import { FakePushService } from './fake-push';
 import { FakeSplashControl } from './fake-splash-screen';
 import { FakeStatusBarControl } from './fake-status-bar';
+import { DevicePosition } from '../geolocation';
+import { ReverseGeocoder } from '../reverse-geocoding';
+import { FacebookSignIn } from '../facebook-sign-in';
+import { GoogleSignIn } from '../google-sign-in';
+import { FakeDevicePosition } from './fake-geolocation';
+import { FakeReverseGeocoder } from './fake-reverse-geocoding';
+import { FakeFacebookSignIn } from './fake-facebook-sign-in';
+import { FakeGoogleSignIn } from './fake-google-sign-in';
 import { Dialer } from '../dialer';
 import { ExternalBrowser } from '../external-browser';
 import { ShareSheet } from '../share-sheet';
@@ -28,6 +36,10 @@ export const nativeProviders: Provider[] = [
   exposedFake(StatusBarControl, FakeStatusBarControl, 'statusBar'),
   exposedFake(SplashControl, FakeSplashControl, 'splash'),
   exposedFake(PushService, FakePushService, 'push'),
+  exposedFake(DevicePosition, FakeDevicePosition, 'position'),
+  exposedFake(ReverseGeocoder, FakeReverseGeocoder, 'geocoder'),
+  exposedFake(FacebookSignIn, FakeFacebookSignIn, 'facebook'),
+  exposedFake(GoogleSignIn, FakeGoogleSignIn, 'google'),
   exposedFake(Dialer, FakeDialer, 'dialer'),
   exposedFake(ShareSheet, FakeShareSheet, 'share'),
   exposedFake(ExternalBrowser, FakeExternalBrowser, 'browser'),

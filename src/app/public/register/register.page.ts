@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
+import { DevicePosition, PositionReading } from '../../native/geolocation';
+import { ReverseGeocoder } from '../../native/reverse-geocoding';
+import { isFalsyReply, isSuccess, StatusResult } from '../../services/account-replies';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import { validity } from '../../services/form-validity';
+import { Scalar } from '../../services/records';
+import { field } from '../../services/reply';
+import { SignInSessionService } from '../../services/sign-in-session.service';
+import { CityPickerService } from '../city/city-picker.service';
 
+addIcons({ 'location-outline': locationOutline });
+
+/** The registration screen: a new account, signed in as a buyer once the server accepts it. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertService);
+  private readonly position = inject(DevicePosition);
+  private readonly geocoder = inject(ReverseGeocoder);
+  private readonly cityPicker = inject(CityPickerService);
+  private readonly signInSession = inject(SignInSessionService);
+
+  // Every control starts as null, which is what the request sends for one never filled.
+  readonly registerForm = new FormGroup({
+    first_name: new FormControl<string | null>(null, Validators.required),
+    last_name: new FormControl<string | null>(null, Validators.required),
+    phone: new FormControl<string | null>(null, Validators.required),
+    city_name: new FormControl<Scalar | undefined>(null, Validators.required),
+    location_id: new FormControl<Scalar | undefined>(null, Validators.required),
+    address: new FormControl<string | null>(null, Validators.required),
+    latitude: new FormControl<number | null>(null),
+    longitude: new FormControl<number | null>(null),
+    username: new FormControl<string | null>(null, Validators.required),
+    password: new FormControl<string | null>(null, Validators.required),
+  });
+  readonly valid = validity(this.registerForm);
+
+  constructor() {
+    void this.getCurrentPosition();
+  }
+
+  /** Fills the address and the position from the device, when the maps service finds an address. */
+  async getCurrentPosition(): Promise<void> {
+    let reading: PositionReading;
+    try {
+      reading = await this.position.read();
+    } catch {
+      return; // No permission or no fix: the address can be typed by hand.
+    }
+    const answer = await this.geocoder.reverse(reading.latitude, reading.longitude);
+    const address = answer?.status === 'OK' ? answer.results[0]?.formatted_address : undefined;
+    // A position is only kept together with an address found for it.
+    if (address === undefined) return;
+    this.registerForm.patchValue({ address, latitude: reading.latitude, longitude: reading.longitude });
+  }
+
+  async getCity(): Promise<void> {
+    const pick = await this.cityPicker.choose();
+    if (!pick) return;
+    this.registerForm.patchValue({ location_id: pick.city_id, city_name: pick.city_name });
+  }
+
+  register(): void {
+    this.api.post('api/account/register', this.requestBody()).subscribe((reply) => {
+      if (isFalsyReply(reply)) {
+        this.errorAb('All field are required.');
+      } else if (isSuccess(reply)) {
+        this.signInSession.finishRegistration(field<StatusResult, 'id'>(reply, 'id'));
+      } else {
+        this.registerForm.patchValue({ username: '', password: '' });
+        this.errorLogin();
+      }
+    });
+  }
+
+  errorAb(message: string): void {
+    void this.alerts.notice(message, 'Error!');
+  }
+
+  errorLogin(): void {
+    void this.alerts.notice('Username already registered', 'Error!');
+  }
+
+  /** The nine keys in the server's order; the city goes only as its id. */
+  private requestBody() {
+    const form = this.registerForm.getRawValue();
+    return {
+      first_name: form.first_name,
+      last_name: form.last_name,
+      phone: form.phone,
+      location_id: form.location_id,
+      address: form.address,
+      latitude: form.latitude,
+      longitude: form.longitude,
+      username: form.username,
+      password: form.password,
+    };
+  }
+}

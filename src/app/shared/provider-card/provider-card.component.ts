@@ -32,9 +32,9 @@ export class ProviderCardComponent {
   /** The display name was tapped (with the card's `pid`). */
   readonly nameTap = output<unknown>();
   /** "Message" was tapped (with the card's `pid`). */
-  readonly message = output<unknown>();
+  readonly messageTap = output<unknown>();
   /** "Call Now" or the call badge was tapped (with the card's `phone`). */
-  readonly call = output<unknown>();
+  readonly callTap = output<unknown>();
 
   readonly proBadge = SERVER_PRO_BADGE;
   readonly name = computed(() => providerDisplayName(this.provider()));

@@ -33,9 +33,12 @@ export class AddrequirementPage implements OnInit {
     requirement: new FormControl<string | null>(null, Validators.required),
   });
 
-  readonly canPost = toSignal(this.reqForm.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  readonly canPost = toSignal(
+    this.reqForm.statusChanges.pipe(map((status) => status === 'VALID')),
+    {
+      initialValue: false,
+    },
+  );
 
   /** The job-posting context, read once when the page is created. */
   private context!: Promise<JobContext>;

@@ -16,7 +16,10 @@ export interface RequirementEntries {
 }
 
 /** The body of api/job/postjob, keys in the order the server expects; null context goes as JSON null. */
-export function postJobBody(context: JobContext, entries: RequirementEntries): Record<string, string | null> {
+export function postJobBody(
+  context: JobContext,
+  entries: RequirementEntries,
+): Record<string, string | null> {
   return {
     category_id: context.categoryId,
     services_id: context.serviceId,

@@ -1,0 +1,46 @@
+import { Account } from './records';
+
+/** An account as the server creates it at a registration or a first social sign-in. */
+export function newAccount(id: number, fields: Partial<Account>): Account {
+  return {
+    id,
+    username: '',
+    password: '',
+    first_name: '',
+    last_name: '',
+    phone: '',
+    address: '',
+    gender: '',
+    bio: '',
+    dob: '',
+    latitude: '',
+    longitude: '',
+    location_id: '',
+    city_name: '',
+    img_name: '',
+    nice_name: '',
+    business_name: '',
+    business_year: '',
+    business_email: '',
+    website: '',
+    facebook: '',
+    online_status: '0',
+    vendor_profile: '0',
+    notification: '1',
+    device_id: '',
+    // A new account has not accepted the terms yet; the app opens them at its next start.
+    is_policy: 0,
+    is_payment: false,
+    to_date: '',
+    rating: null,
+    total_message: 0,
+    new_jobs: 0,
+    views: 0,
+    total_jobs: 0,
+    total_views: 0,
+    earn: '0',
+    offers: [],
+    expert: false,
+    ...fields,
+  };
+}
