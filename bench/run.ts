@@ -4,7 +4,8 @@
  * headless Chromium through the DevTools protocol with a phone viewport and the CPU
  * slowed 4x. Prints a table and writes bench/results.json.
  *
- *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build)
+ *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
+ *                             npm run bench -- --sizes prints the bundle sizes of the last build)
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -12,7 +13,6 @@ import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app-server';
-import { installTypingProbe, installVisibilityMark, startFrameRecording, stopFrameRecording } from './page-probes';
 import { Summary, round, summarise } from './stats';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
@@ -22,12 +22,22 @@ const API_DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const BASE = `http://localhost:${PORT}`;
 const BUYER = { user_id: '1', usertype: 'user' };
+const PROBES = readFileSync('bench/page-probes.js', 'utf8');
+
+/** A page script: the probes, then one call. */
+function probe(call: string, args: unknown = {}): string {
+  return `${PROBES}\n;(${call})(${JSON.stringify(args)});`;
+}
 
 function chromiumPath(): string {
   return process.env['CHROME_PATH'] ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
 }
 
-async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+function progress(message: string): void {
+  process.stderr.write(`bench: ${message}\n`);
+}
+
+async function phonePage(browser: Browser, cpuSlowdown = CPU_SLOWDOWN): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -36,7 +46,7 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
 
@@ -58,9 +68,10 @@ async function markTime(page: Page, name: string): Promise<number> {
 async function coldStart(browser: Browser, path: string, mark: { selector: string; text?: string }, session?: Record<string, string>) {
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    progress(`cold start ${path} run ${i + 1}`);
     const { context, page } = await phonePage(browser);
     if (session) await seedSession(page, session);
-    await page.addInitScript(installVisibilityMark, { name: 'shown', ...mark });
+    await page.addInitScript({ content: probe('installVisibilityMark', { name: 'shown', ...mark }) });
     await page.goto(`${BASE}${path}`);
     samples.push(await markTime(page, 'shown'));
     await context.close();
@@ -68,20 +79,40 @@ async function coldStart(browser: Browser, path: string, mark: { selector: strin
   return summarise(samples);
 }
 
-function bundleSizes() {
+/** The files the start page loads: its stylesheets, its scripts and everything they import statically. */
+function initialFiles(): string[] {
   const index = readFileSync(join(BUILD, 'index.html'), 'utf8');
-  const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const files = readdirSync(BUILD).filter((f) => f.endsWith('.js') || f.endsWith('.css'));
+  const css = [...new Set([...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]))];
+  const pending = [...index.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const js = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (js.has(file)) continue;
+    js.add(file);
+    const code = readFileSync(join(BUILD, file), 'utf8');
+    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") is lazy.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return [...css, ...js];
+}
+
+function bundleSizes() {
+  const initial = initialFiles();
   const size = (f: string) => {
     const bytes = readFileSync(join(BUILD, f));
     return { raw: bytes.length, gzip: gzipSync(bytes).length };
   };
-  const sum = (list: string[]) => list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  const js = initial.filter((f) => f.endsWith('.js'));
-  const css = initial.filter((f) => f.endsWith('.css'));
-  const lazy = files.filter((f) => f.endsWith('.js') && !initial.includes(f)).map((f) => ({ file: f, ...size(f) }));
-  lazy.sort((a, b) => b.raw - a.raw);
-  return { initialJs: sum(js), initialCss: sum(css), largestLazy: lazy[0] };
+  const sum = (list: string[]) =>
+    list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+  const lazy = readdirSync(BUILD)
+    .filter((f) => f.endsWith('.js') && !initial.includes(f))
+    .map((f) => ({ file: f, ...size(f) }))
+    .sort((a, b) => b.raw - a.raw);
+  return {
+    initialJs: sum(initial.filter((f) => f.endsWith('.js'))),
+    initialCss: sum(initial.filter((f) => f.endsWith('.css'))),
+    largestLazy: lazy[0],
+  };
 }
 
 async function typing(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
@@ -89,8 +120,11 @@ async function typing(browser: Browser, store: { options: Record<string, unknown
   store.areas.clear();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    progress(`typing run ${i + 1}`);
     const { context, page } = await phonePage(browser);
-    await page.addInitScript(installTypingProbe, { listSelector: 'app-buyer-listservices cdk-virtual-scroll-viewport' });
+    await page.addInitScript({
+      content: probe('installTypingProbe', { listSelector: 'app-buyer-listservices cdk-virtual-scroll-viewport' }),
+    });
     await page.goto(`${BASE}/menu/listservices`);
     await page.locator('app-buyer-listservices .service-row').first().waitFor();
     const input = page.locator('app-buyer-listservices ion-searchbar input');
@@ -116,11 +150,12 @@ async function scrolling(browser: Browser, store: { options: Record<string, unkn
   store.areas.clear();
   const shares: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    progress(`scrolling run ${i + 1}`);
     const { context, page } = await phonePage(browser);
     await page.goto(`${BASE}/city`);
     await page.locator('app-city .city-row').nth(5).waitFor();
     await page.waitForTimeout(500);
-    await page.evaluate(startFrameRecording);
+    await page.evaluate(probe('startFrameRecording'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
@@ -130,7 +165,7 @@ async function scrolling(browser: Browser, store: { options: Record<string, unkn
       gestureSourceType: 'touch',
       repeatCount: 1,
     });
-    const gaps = await page.evaluate(stopFrameRecording);
+    const gaps = (await page.evaluate(`${PROBES}\n;stopFrameRecording()`)) as number[];
     shares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
     await context.close();
   }
@@ -151,13 +186,15 @@ async function memory(browser: Browser) {
   const afterOnce: number[] = [];
   const afterFifty: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phonePage(browser);
+    progress(`memory run ${i + 1}`);
+    // Heap size does not depend on CPU speed; unthrottled, 50 visits take seconds, not minutes.
+    const { context, page } = await phonePage(browser, 1);
     await seedSession(page, BUYER);
     await page.goto(`${BASE}/menu/vendorlists/1`);
     const card = page.locator('app-buyer-vendorlists app-provider-card').first();
     await card.waitFor();
     const visit = async () => {
-      await card.locator('.provider-open, ion-card, img').first().click();
+      await card.locator('a.name').click();
       await page.waitForURL(/\/menu\/vendorprofile\//);
       await page.locator('app-buyer-vendorprofile:not(.ion-page-hidden) ion-back-button').click();
       await page.waitForURL(/\/menu\/vendorlists\//);
@@ -173,6 +210,10 @@ async function memory(browser: Browser) {
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--sizes')) {
+    console.log(JSON.stringify(bundleSizes(), null, 2));
+    return;
+  }
   if (!process.env['BENCH_SKIP_BUILD']) {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
@@ -187,7 +228,7 @@ async function main(): Promise<void> {
     const loginButton = { selector: 'app-login ion-button', text: 'Login' };
     const signIn = await coldStart(browser, '/', loginButton);
     const floor = await coldStart(browser, '/floor.html', { selector: '#login', text: 'Login' });
-    const buyerHome = await coldStart(browser, '/', { selector: 'app-buyer-home app-provider-card, app-buyer-home .home-content' }, BUYER);
+    const buyerHome = await coldStart(browser, '/', { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' }, BUYER);
     const sizes = bundleSizes();
     const typed = await typing(browser, store);
     const scrolled = await scrolling(browser, store);

@@ -12,10 +12,22 @@ async function openPicker(page: Page) {
 }
 
 const rows = (page: Page) => page.locator('app-city ion-item');
+
+/**
+ * Waits until the busy overlays of the loads just started have come and gone: each
+ * one takes the focus from the search field while it shows, as it would on a phone.
+ */
+async function overlaysGone(page: Page) {
+  await page.waitForTimeout(400);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
 const search = (page: Page) => page.locator('app-city ion-searchbar input');
 
 test.describe('city picker', () => {
-  test('each opening posts api/location twice and lists the cities in the reply order', async ({ page, market }) => {
+  test('each opening posts api/location twice and lists the cities in the reply order', async ({
+    page,
+    market,
+  }) => {
     await openPicker(page);
     await expect(rows(page).first()).toHaveText('Kathmandu');
     expect(await market.waitForBodies('api/location', 2)).toEqual([{}, {}]);
@@ -24,10 +36,14 @@ test.describe('city picker', () => {
     await expect(page.locator('app-city ion-back-button, app-city ion-buttons')).toHaveCount(0);
   });
 
-  test('the search narrows the whole last reply, ignoring case, and a shorter text widens it again', async ({ page, market }) => {
+  test('the search narrows the whole last reply, ignoring case, and a shorter text widens it again', async ({
+    page,
+    market,
+  }) => {
     await openPicker(page);
     await expect(rows(page).first()).toHaveText('Kathmandu');
     await market.waitForBodies('api/location', 2);
+    await overlaysGone(page);
     await search(page).pressSequentially('BHa');
     await expect(rows(page)).toHaveText(['Bhaktapur', 'Bharatpur']);
     await search(page).press('End');
@@ -38,7 +54,14 @@ test.describe('city picker', () => {
     await search(page).press('Backspace');
     await expect(rows(page)).toHaveText(['Bhaktapur', 'Bharatpur']);
     await search(page).fill('PUR');
-    await expect(rows(page)).toHaveText(['Lalitpur', 'Bhaktapur', 'Bharatpur', 'Janakpur', 'Tulsipur', 'Kirtipur']);
+    await expect(rows(page)).toHaveText([
+      'Lalitpur',
+      'Bhaktapur',
+      'Bharatpur',
+      'Janakpur',
+      'Tulsipur',
+      'Kirtipur',
+    ]);
     await search(page).fill('zz');
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('app-city ion-content')).toHaveText('');
@@ -46,9 +69,13 @@ test.describe('city picker', () => {
     expect(market.requests('api/location')).toHaveLength(2);
   });
 
-  test('emptying the field, and the clear button, reload the list from the server', async ({ page, market }) => {
+  test('emptying the field, and the clear button, reload the list from the server', async ({
+    page,
+    market,
+  }) => {
     await openPicker(page);
     await market.waitForBodies('api/location', 2);
+    await overlaysGone(page);
     await search(page).fill('pokh');
     await expect(rows(page)).toHaveText(['Pokhara']);
     market.store.cities.unshift({ id: '99', name: 'Ilam' });
@@ -57,6 +84,7 @@ test.describe('city picker', () => {
     await expect(rows(page).nth(1)).toHaveText('Kathmandu');
     expect(market.requests('api/location').length).toBeGreaterThanOrEqual(3);
 
+    await overlaysGone(page);
     await search(page).fill('dhar');
     await expect(rows(page)).toHaveText(['Dharan']);
     const before = market.requests('api/location').length;
@@ -66,6 +94,7 @@ test.describe('city picker', () => {
     await expect.poll(() => market.requests('api/location').length).toBeGreaterThan(before);
 
     // The cancel action reloads too.
+    await overlaysGone(page);
     await search(page).fill('bir');
     await expect(rows(page)).toHaveText(['Biratnagar', 'Birgunj', 'Birtamod']);
     const beforeCancel = market.requests('api/location').length;
@@ -74,7 +103,10 @@ test.describe('city picker', () => {
     await expect.poll(() => market.requests('api/location').length).toBeGreaterThan(beforeCancel);
   });
 
-  test('a tap returns exactly the id and the name as received: a numeric id stays a number', async ({ page, market }) => {
+  test('a tap returns exactly the id and the name as received: a numeric id stays a number', async ({
+    page,
+    market,
+  }) => {
     market.store.cities = [
       { id: 31 as unknown as string, name: 'Janakpur Dham' },
       { id: '32', name: 'Ilam' },
@@ -83,7 +115,13 @@ test.describe('city picker', () => {
     await page.locator('app-city ion-item', { hasText: 'Janakpur Dham' }).click();
     await expect(page.locator('app-city')).toHaveCount(0);
     await expect(field(page, 'City')).toHaveValue('Janakpur Dham');
-    for (const [name, value] of [['First Name', 'A'], ['Last Name', 'B'], ['Mobile', '1'], ['Email Address', 'ab@example.test'], ['Password', 'p']]) {
+    for (const [name, value] of [
+      ['First Name', 'A'],
+      ['Last Name', 'B'],
+      ['Mobile', '1'],
+      ['Email Address', 'ab@example.test'],
+      ['Password', 'p'],
+    ]) {
       await field(page, name).fill(value);
     }
     await button(page, 'Save Details').click();
@@ -97,10 +135,13 @@ test.describe('city picker', () => {
     await expect(rows(page).first()).toHaveText('Kathmandu 1');
     // Only the rows in or near view are built.
     expect(await rows(page).count()).toBeLessThan(60);
-    await page.locator('app-city cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page
+      .locator('app-city cdk-virtual-scroll-viewport')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(rows(page).last()).toHaveText('Bharatpur 5000');
     await expect(rows(page).last()).toBeInViewport();
     expect(await rows(page).count()).toBeLessThan(60);
+    await overlaysGone(page);
     await search(page).fill('kathmandu 499');
     await expect(rows(page)).toHaveText(['Kathmandu 4993']);
     await rows(page).first().click();

@@ -1,6 +1,18 @@
 import { expect, openApp, storedValue, test, device, deviceState } from './support/fixtures';
-import { SIGN_IN_KEYS, button, buttonHost, expectAlert, field, rawText, storedValues, tapOk } from './support/public';
+import {
+  SIGN_IN_KEYS,
+  button,
+  buttonHost,
+  expectAlert,
+  field,
+  rawText,
+  storedValues,
+  tapOk,
+} from './support/public';
 import { Page } from '@playwright/test';
+
+// Tests that do not talk to the server still take `market` (as _freshServer): taking it
+// resets the seed data and the fault switches an earlier test of this worker left.
 
 async function openSignIn(page: Page, session = {}) {
   await openApp(page, '/login', session);
@@ -26,7 +38,10 @@ async function signInWith(page: Page, username: string, password: string) {
 }
 
 test.describe('sign-in screen', () => {
-  test('a fresh screen: logo, fields, Buyer chosen, Login disabled, the other buttons enabled', async ({ page }) => {
+  test('a fresh screen: logo, fields, Buyer chosen, Login disabled, the other buttons enabled', async ({
+    page,
+    market: _freshServer,
+  }) => {
     await openSignIn(page);
     await expect(page.locator('app-login img.logo')).toHaveAttribute('src', 'assets/img/logo.png');
     await expect(page.locator('app-login ion-header')).toHaveCount(0);
@@ -38,13 +53,20 @@ test.describe('sign-in screen', () => {
       await expect(button(page, name)).toBeEnabled();
     }
     // The social labels carry their blanks and no-break spaces exactly.
-    expect(await rawText(buttonHost(page, 'Login with Facebook'))).toBe(' \u00a0 \u00a0 Login with Facebook ');
-    expect(await rawText(buttonHost(page, 'Login with Google'))).toBe(' \u00a0 \u00a0 Login with Google ');
+    expect(await rawText(buttonHost(page, 'Login with Facebook'))).toBe(
+      ' \u00a0 \u00a0 Login with Facebook ',
+    );
+    expect(await rawText(buttonHost(page, 'Login with Google'))).toBe(
+      ' \u00a0 \u00a0 Login with Google ',
+    );
     await page.locator('app-login ion-select').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Buyer', 'Seller']);
   });
 
-  test('Login needs both fields; a password of blanks counts and goes as typed', async ({ page, market }) => {
+  test('Login needs both fields; a password of blanks counts and goes as typed', async ({
+    page,
+    market,
+  }) => {
     await openSignIn(page);
     await field(page, 'Email').fill('buyer@taskumo.test');
     await expect(button(page, 'Login')).toBeDisabled();
@@ -59,12 +81,17 @@ test.describe('sign-in screen', () => {
     await expectAlert(page, 'Error!', 'Invalid username or password');
   });
 
-  test('the seeded buyer signs in and lands on the buyer home with the session written', async ({ page, market }) => {
+  test('the seeded buyer signs in and lands on the buyer home with the session written', async ({
+    page,
+    market,
+  }) => {
     await openSignIn(page);
     await signInWith(page, 'buyer@taskumo.test', 'buyer123');
     await expect(page).toHaveURL(/\/menu\/buyerhome$/);
     await expect(page.locator('ion-tab-button', { hasText: 'Services' })).toBeVisible();
-    expect(market.bodies('api/account/login')).toEqual([{ username: 'buyer@taskumo.test', password: 'buyer123' }]);
+    expect(market.bodies('api/account/login')).toEqual([
+      { username: 'buyer@taskumo.test', password: 'buyer123' },
+    ]);
     expect(await storedValues(page, SIGN_IN_KEYS)).toEqual({
       user_id: '1',
       usertype: 'user',
@@ -76,10 +103,15 @@ test.describe('sign-in screen', () => {
       user_address: 'Baneshwor, Kathmandu',
     });
     // The restarted interface runs start-up with the new account.
-    await expect.poll(() => market.bodies('api/account/vendorprofileDetail')).toContainEqual({ user_id: '1' });
+    await expect
+      .poll(() => market.bodies('api/account/vendorprofileDetail'))
+      .toContainEqual({ user_id: '1' });
   });
 
-  test('the seeded seller, with Seller chosen, lands on the seller home', async ({ page }) => {
+  test('the seeded seller, with Seller chosen, lands on the seller home', async ({
+    page,
+    market: _freshServer,
+  }) => {
     await openSignIn(page);
     await chooseMode(page, 'Seller');
     await signInWith(page, 'seller@taskumo.test', 'seller123');
@@ -98,7 +130,10 @@ test.describe('sign-in screen', () => {
     expect(await storedValue(page, 'usertype')).toBe('user');
   });
 
-  test('a reply without a field removes that key, and the other keys are overwritten', async ({ page, market }) => {
+  test('a reply without a field removes that key, and the other keys are overwritten', async ({
+    page,
+    market,
+  }) => {
     const seller = market.store.account(2)! as unknown as Record<string, unknown>;
     delete seller['online_status'];
     seller['phone'] = 42;
@@ -114,9 +149,15 @@ test.describe('sign-in screen', () => {
 test.describe('refused sign-in', () => {
   for (const [name, arrange] of [
     ['a wrong password (JSON false)', () => undefined],
-    ['an empty reply body', (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/login', 'empty')],
+    [
+      'an empty reply body',
+      (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/login', 'empty'),
+    ],
   ] as const) {
-    test(`${name}: alert, password emptied, e-mail and mode kept, session untouched`, async ({ page, market }) => {
+    test(`${name}: alert, password emptied, e-mail and mode kept, session untouched`, async ({
+      page,
+      market,
+    }) => {
       arrange(market);
       await openSignIn(page, { notification: '0' });
       await chooseMode(page, 'Seller');
@@ -137,7 +178,10 @@ test.describe('refused sign-in', () => {
       await field(page, 'Password').fill('seller123');
       await button(page, 'Login').click();
       await expect(page).toHaveURL(/\/menu\/sellerhome$/);
-      expect(market.bodies('api/account/login').at(-1)).toEqual({ username: 'seller@taskumo.test', password: 'seller123' });
+      expect(market.bodies('api/account/login').at(-1)).toEqual({
+        username: 'seller@taskumo.test',
+        password: 'seller123',
+      });
       expect(await storedValue(page, 'usertype')).toBe('vendor');
     });
   }
@@ -154,7 +198,10 @@ test.describe('refused sign-in', () => {
     expect(await storedValue(page, 'user_id')).toBeNull();
   });
 
-  test('the hardware back button leaves the app, also while the refusal alert is open', async ({ page }) => {
+  test('the hardware back button leaves the app, also while the refusal alert is open', async ({
+    page,
+    market: _freshServer,
+  }) => {
     await openSignIn(page);
     await signInWith(page, 'buyer@taskumo.test', 'nope');
     await expectAlert(page, 'Error!', 'Invalid username or password');
@@ -166,7 +213,10 @@ test.describe('refused sign-in', () => {
 });
 
 test.describe('ways on from the sign-in screen', () => {
-  test('Register and Reset Password push their screens; back returns to the form as it was left', async ({ page }) => {
+  test('Register and Reset Password push their screens; back returns to the form as it was left', async ({
+    page,
+    market: _freshServer,
+  }) => {
     await openSignIn(page);
     await field(page, 'Email').fill('someone@example.test');
     await button(page, 'Register').click();

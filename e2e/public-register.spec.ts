@@ -2,9 +2,22 @@ import { Page } from '@playwright/test';
 import { device, deviceState, expect, openApp, storedValue, test } from './support/fixtures';
 import { button, expectAlert, field, presetDevice, tapOk } from './support/public';
 
+// Tests that do not talk to the server still take `market` (as _freshServer): taking it
+// resets the seed data and the fault switches an earlier test of this worker left.
+
 const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
 const FAKE_POSITION = { latitude: 27.7007, longitude: 85.3001 };
-const BODY_KEYS = ['first_name', 'last_name', 'phone', 'location_id', 'address', 'latitude', 'longitude', 'username', 'password'];
+const BODY_KEYS = [
+  'first_name',
+  'last_name',
+  'phone',
+  'location_id',
+  'address',
+  'latitude',
+  'longitude',
+  'username',
+  'password',
+];
 
 /** Opens the registration screen the way a user does: from the sign-in screen. */
 async function openRegistration(page: Page, session = {}) {
@@ -32,8 +45,15 @@ async function fillPerson(page: Page, email = 'asha.karki@example.test') {
 const save = (page: Page) => button(page, 'Save Details');
 
 test.describe('registration', () => {
-  test('a new account with a city from the picker and the address of the device position', async ({ page, market }) => {
-    await openRegistration(page, { notification: '0', device_id: 'earlier-token', user_phone: '111' });
+  test('a new account with a city from the picker and the address of the device position', async ({
+    page,
+    market,
+  }) => {
+    await openRegistration(page, {
+      notification: '0',
+      device_id: 'earlier-token',
+      user_phone: '111',
+    });
     // The position fill runs as the screen is created.
     await expect(field(page, 'Address')).toHaveValue(FOUND_ADDRESS);
     expect(await deviceState(page, 'geocoder', 'requests')).toEqual([FAKE_POSITION]);
@@ -66,10 +86,16 @@ test.describe('registration', () => {
     expect(await storedValue(page, 'notification')).toBe('0');
     expect(await storedValue(page, 'device_id')).toBe('earlier-token');
     expect(await storedValue(page, 'user_phone')).toBe('111');
-    expect(market.store.account(1001)).toMatchObject({ city_name: 'Pokhara', username: 'asha.karki@example.test' });
+    expect(market.store.account(1001)).toMatchObject({
+      city_name: 'Pokhara',
+      username: 'asha.karki@example.test',
+    });
   });
 
-  test('"Username already registered" empties e-mail and password and keeps the rest', async ({ page, market }) => {
+  test('"Username already registered" empties e-mail and password and keeps the rest', async ({
+    page,
+    market,
+  }) => {
     await openRegistration(page);
     await expect(field(page, 'Address')).toHaveValue(FOUND_ADDRESS);
     await fillPerson(page, 'buyer@taskumo.test');
@@ -93,10 +119,19 @@ test.describe('registration', () => {
   });
 
   for (const [name, arrange] of [
-    ['JSON false', (m: { option: (n: string, v: unknown) => void }) => m.option('registerReply', false)],
-    ['an empty body', (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/register', 'empty')],
+    [
+      'JSON false',
+      (m: { option: (n: string, v: unknown) => void }) => m.option('registerReply', false),
+    ],
+    [
+      'an empty body',
+      (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/register', 'empty'),
+    ],
   ] as const) {
-    test(`a reply of ${name} shows "All field are required." and keeps every field`, async ({ page, market }) => {
+    test(`a reply of ${name} shows "All field are required." and keeps every field`, async ({
+      page,
+      market,
+    }) => {
       arrange(market as never);
       await openRegistration(page);
       await expect(field(page, 'Address')).toHaveValue(FOUND_ADDRESS);
@@ -113,7 +148,10 @@ test.describe('registration', () => {
     });
   }
 
-  test('a failed request shows nothing; the form stays and can be sent again', async ({ page, market }) => {
+  test('a failed request shows nothing; the form stays and can be sent again', async ({
+    page,
+    market,
+  }) => {
     market.fault('api/account/register', 'http500');
     await openRegistration(page);
     await fillPerson(page);
@@ -129,7 +167,10 @@ test.describe('registration', () => {
 });
 
 test.describe('the position fill', () => {
-  test('with no position reading the address stays empty and the position goes as null', async ({ page, market }) => {
+  test('with no position reading the address stays empty and the position goes as null', async ({
+    page,
+    market,
+  }) => {
     await presetDevice(page, { position: { failure: 'Location permission denied' } });
     await openRegistration(page);
     await page.waitForTimeout(300);
@@ -140,11 +181,19 @@ test.describe('the position fill', () => {
     await pickCity(page, 'Dharan');
     await save(page).click();
     const [body] = await market.waitForBodies('api/account/register');
-    expect(body).toMatchObject({ address: 'Ward 4, Dharan', latitude: null, longitude: null, location_id: '7' });
+    expect(body).toMatchObject({
+      address: 'Ward 4, Dharan',
+      latitude: null,
+      longitude: null,
+      location_id: '7',
+    });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('an answer other than "OK" changes nothing; the pin fills once the service finds an address', async ({ page, market }) => {
+  test('an answer other than "OK" changes nothing; the pin fills once the service finds an address', async ({
+    page,
+    market,
+  }) => {
     await presetDevice(page, { geocoder: { answer: { status: 'ZERO_RESULTS', results: [] } } });
     await openRegistration(page);
     await expect.poll(() => deviceState<unknown[]>(page, 'geocoder', 'requests')).toHaveLength(1);
@@ -165,10 +214,17 @@ test.describe('the position fill', () => {
     await pickCity(page, 'Pokhara');
     await save(page).click();
     const [body] = await market.waitForBodies('api/account/register');
-    expect(body).toMatchObject({ address: 'Lakeside, Pokhara 33700, Nepal', latitude: 28.2096, longitude: 83.9856 });
+    expect(body).toMatchObject({
+      address: 'Lakeside, Pokhara 33700, Nepal',
+      latitude: 28.2096,
+      longitude: 83.9856,
+    });
   });
 
-  test('an address typed before the answer arrives is replaced by the address found', async ({ page }) => {
+  test('an address typed before the answer arrives is replaced by the address found', async ({
+    page,
+    market: _freshServer,
+  }) => {
     await presetDevice(page, { geocoder: { held: true } });
     await openRegistration(page);
     await field(page, 'Address').fill('my own words');
@@ -180,7 +236,10 @@ test.describe('the position fill', () => {
 });
 
 test.describe('choosing the city', () => {
-  test('the last choice wins; a picker closed without a tap keeps the earlier one', async ({ page, market }) => {
+  test('the last choice wins; a picker closed without a tap keeps the earlier one', async ({
+    page,
+    market,
+  }) => {
     await openRegistration(page);
     await pickCity(page, 'Pokhara');
     await pickCity(page, 'Biratnagar');
@@ -188,7 +247,9 @@ test.describe('choosing the city', () => {
     // Tapping the field opens the picker too; closing it another way returns nothing.
     await field(page, 'City').click();
     await expect(page.locator('app-city ion-item').first()).toBeVisible();
-    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+    await page.evaluate(() =>
+      (document.querySelector('ion-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss(),
+    );
     await expect(page.locator('app-city')).toHaveCount(0);
     await expect(field(page, 'City')).toHaveValue('Biratnagar');
     await fillPerson(page);

@@ -12,14 +12,19 @@ async function openReset(page: Page) {
 const send = (page: Page) => button(page, 'Reset Password ');
 
 test.describe('password reset', () => {
-  test('an accepted reset: the overlay, the alert, and "Ok" back to the sign-in screen', async ({ page, market }) => {
+  test('an accepted reset: the overlay, the alert, and "Ok" back to the sign-in screen', async ({
+    page,
+    market,
+  }) => {
     await openReset(page);
     await expect(send(page)).toBeDisabled();
     await field(page, 'Email Address').fill('buyer@taskumo.test');
     await expect(send(page)).toBeEnabled();
     await send(page).click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    expect(await market.waitForBodies('api/account/resetpassword')).toEqual([{ username: 'buyer@taskumo.test' }]);
+    expect(await market.waitForBodies('api/account/resetpassword')).toEqual([
+      { username: 'buyer@taskumo.test' },
+    ]);
     await expectAlert(page, 'Reset!', 'Please check your email address for password.');
     // Nothing moves before "Ok", and the field keeps its text.
     await page.waitForTimeout(1100);
@@ -42,12 +47,25 @@ test.describe('password reset', () => {
 
   const refusals: [string, (m: never) => void][] = [
     ['an unknown e-mail (another status)', () => undefined],
-    ['JSON false', (m: { option: (n: string, v: unknown) => void }) => m.option('resetpasswordReply', false)],
-    ['JSON null', (m: { option: (n: string, v: unknown) => void }) => m.option('resetpasswordReply', null)],
-    ['an empty body', (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/resetpassword', 'empty')],
+    [
+      'JSON false',
+      (m: { option: (n: string, v: unknown) => void }) => m.option('resetpasswordReply', false),
+    ],
+    [
+      'JSON null',
+      (m: { option: (n: string, v: unknown) => void }) => m.option('resetpasswordReply', null),
+    ],
+    [
+      'an empty body',
+      (m: { fault: (p: string, k: 'empty') => void }) =>
+        m.fault('api/account/resetpassword', 'empty'),
+    ],
   ];
   for (const [name, arrange] of refusals) {
-    test(`refused by ${name}: the field is emptied and "Invaid Username" shown`, async ({ page, market }) => {
+    test(`refused by ${name}: the field is emptied and "Invaid Username" shown`, async ({
+      page,
+      market,
+    }) => {
       arrange(market as never);
       await openReset(page);
       await field(page, 'Email Address').fill('nobody@example.test');

@@ -24,7 +24,10 @@ async function expectNoTokenStored(page: Page) {
 }
 
 test.describe('Facebook sign-in', () => {
-  test('a new person: the profile and the access token go to the server, and the user is signed in', async ({ page, market }) => {
+  test('a new person: the profile and the access token go to the server, and the user is signed in', async ({
+    page,
+    market,
+  }) => {
     await openSignIn(page);
     await facebookButton(page).click();
     const [body] = await market.waitForBodies('api/account/facebooklogin');
@@ -47,16 +50,29 @@ test.describe('Facebook sign-in', () => {
     await facebookButton(page).click();
     await market.waitForBodies('api/account/facebooklogin');
     expect(await deviceState(page, 'facebook', 'logIns')).toEqual([['public_profile', 'email']]);
-    expect(await deviceState(page, 'facebook', 'profileRequests')).toEqual([['name', 'email', 'first_name', 'last_name']]);
+    expect(await deviceState(page, 'facebook', 'profileRequests')).toEqual([
+      ['name', 'email', 'first_name', 'last_name'],
+    ]);
   });
 
   for (const email of [undefined, ''] as const) {
-    test(`a profile with ${email === undefined ? 'no' : 'an empty'} e-mail sends the id at the mail domain`, async ({ page, market }) => {
+    test(`a profile with ${email === undefined ? 'no' : 'an empty'} e-mail sends the id at the mail domain`, async ({
+      page,
+      market,
+    }) => {
       await openSignIn(page);
-      await device(page, 'facebook', 'giveProfile', { id: '998877', first_name: 'Ram', last_name: 'Rai', email });
+      await device(page, 'facebook', 'giveProfile', {
+        id: '998877',
+        first_name: 'Ram',
+        last_name: 'Rai',
+        email,
+      });
       await facebookButton(page).click();
       const [body] = await market.waitForBodies('api/account/facebooklogin');
-      expect(body).toMatchObject({ email: '998877@facebook.com', picture: 'https://graph.facebook.com/998877/picture?type=large' });
+      expect(body).toMatchObject({
+        email: '998877@facebook.com',
+        picture: 'https://graph.facebook.com/998877/picture?type=large',
+      });
     });
   }
 
@@ -71,11 +87,18 @@ test.describe('Facebook sign-in', () => {
     await chooseSeller(page);
     await facebookButton(page).click();
     await expect(page).toHaveURL(/\/menu\/sellerhome$/);
-    expect(await storedValues(page, SIGN_IN_KEYS)).toMatchObject({ user_id: '2', usertype: 'vendor', user_phone: '9841000002' });
+    expect(await storedValues(page, SIGN_IN_KEYS)).toMatchObject({
+      user_id: '2',
+      usertype: 'vendor',
+      user_phone: '9841000002',
+    });
     expect(market.requests('api/account/login')).toHaveLength(0);
   });
 
-  test('a log-in that does not succeed shows the alert and sends nothing', async ({ page, market }) => {
+  test('a log-in that does not succeed shows the alert and sends nothing', async ({
+    page,
+    market,
+  }) => {
     await openSignIn(page);
     await device(page, 'facebook', 'failLogIn');
     await facebookButton(page).click();
@@ -88,7 +111,9 @@ test.describe('Facebook sign-in', () => {
     await openSignIn(page);
     await device(page, 'facebook', 'failProfile');
     await facebookButton(page).click();
-    await expect.poll(() => deviceState<unknown[]>(page, 'facebook', 'profileRequests')).toHaveLength(1);
+    await expect
+      .poll(() => deviceState<unknown[]>(page, 'facebook', 'profileRequests'))
+      .toHaveLength(1);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(market.requests('api/account/facebooklogin')).toHaveLength(0);
@@ -97,7 +122,10 @@ test.describe('Facebook sign-in', () => {
 });
 
 test.describe('Google sign-in', () => {
-  test('the seeded buyer signs in with Google and lands on the buyer home', async ({ page, market }) => {
+  test('the seeded buyer signs in with Google and lands on the buyer home', async ({
+    page,
+    market,
+  }) => {
     await openSignIn(page);
     await device(page, 'google', 'givePerson', {
       givenName: 'Ram',
@@ -116,7 +144,11 @@ test.describe('Google sign-in', () => {
       id_token: 'e2e-google-id-token',
     });
     await expect(page).toHaveURL(/\/menu\/buyerhome$/);
-    expect(await storedValues(page, SIGN_IN_KEYS)).toMatchObject({ user_id: '1', usertype: 'user', device_id: 'buyer-device-token' });
+    expect(await storedValues(page, SIGN_IN_KEYS)).toMatchObject({
+      user_id: '1',
+      usertype: 'user',
+      device_id: 'buyer-device-token',
+    });
     await expectNoTokenStored(page);
   });
 
@@ -136,7 +168,10 @@ test.describe('Google sign-in', () => {
 });
 
 test.describe('the social reply', () => {
-  test('JSON false is not a refusal: every key goes, the mode is kept, and the restart ends on the sign-in screen', async ({ page, market }) => {
+  test('JSON false is not a refusal: every key goes, the mode is kept, and the restart ends on the sign-in screen', async ({
+    page,
+    market,
+  }) => {
     market.option('socialReply', false);
     await openSignIn(page, { user_phone: '98', online_status: '1' });
     await chooseSeller(page);
@@ -151,8 +186,16 @@ test.describe('the social reply', () => {
   });
 
   for (const [name, arrange] of [
-    ['an empty body', (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/account/facebooklogin', 'empty')],
-    ['a failed request', (m: { fault: (p: string, k: 'http500') => void }) => m.fault('api/account/facebooklogin', 'http500')],
+    [
+      'an empty body',
+      (m: { fault: (p: string, k: 'empty') => void }) =>
+        m.fault('api/account/facebooklogin', 'empty'),
+    ],
+    [
+      'a failed request',
+      (m: { fault: (p: string, k: 'http500') => void }) =>
+        m.fault('api/account/facebooklogin', 'http500'),
+    ],
   ] as const) {
     test(`${name} ends the sign-in with nothing shown or written`, async ({ page, market }) => {
       arrange(market as never);

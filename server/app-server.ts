@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
+import { hostileOr } from './seed/hostile';
 import { MarketStore } from './store';
 import { FaultKind, TestControl } from './test-control';
 import { Body, TextReply } from './types';
@@ -71,7 +72,7 @@ export function startServer(options: ServerOptions): Promise<{ server: Server; s
     if (fault?.kind === 'empty') return end(res, 200, '', 'application/json');
     const handler = handlers[path];
     if (!handler) return end(res, 404, '', 'application/json');
-    const reply = handler(body, store);
+    const reply = hostileOr(store, path, handler(body, store));
     if (reply instanceof TextReply) return end(res, 200, reply.text, 'text/plain; charset=utf-8');
     return end(res, 200, reply === undefined ? '' : JSON.stringify(reply), 'application/json');
   }

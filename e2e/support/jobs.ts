@@ -1,6 +1,8 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-export { screen } from './app';
+import { screen } from './app';
+
+export { screen };
 
 /** Picks an option of an ion-select by its label, through the sheet the select opens. */
 export async function choose(page: Page, select: Locator, label: string): Promise<void> {

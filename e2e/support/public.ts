@@ -14,7 +14,10 @@ export const SIGN_IN_KEYS = [
 ] as const;
 
 /** The stored value of every key named, null for an absent one. */
-export async function storedValues(page: Page, keys: readonly string[]): Promise<Record<string, string | null>> {
+export async function storedValues(
+  page: Page,
+  keys: readonly string[],
+): Promise<Record<string, string | null>> {
   const values: Record<string, string | null> = {};
   for (const key of keys) values[key] = await storedValue(page, key);
   return values;

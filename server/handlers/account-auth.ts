@@ -62,7 +62,15 @@ function socialSignIn(credentialKey: 'access_token' | 'id_token') {
   };
 }
 
-const REGISTER_REQUIRED = ['first_name', 'last_name', 'phone', 'location_id', 'address', 'username', 'password'];
+const REGISTER_REQUIRED = [
+  'first_name',
+  'last_name',
+  'phone',
+  'location_id',
+  'address',
+  'username',
+  'password',
+];
 
 export const accountAuthHandlers: HandlerTable = {
   // The e-mail and password must match exactly as typed; a refusal is JSON false.

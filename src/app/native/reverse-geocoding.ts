@@ -36,11 +36,13 @@ export class MapsReverseGeocoder extends ReverseGeocoder {
     if (!Geocoder) return Promise.resolve(null);
     return new Promise((done) => {
       try {
-        const pending = new Geocoder().geocode({ location: { lat: latitude, lng: longitude } }, (results, status) =>
-          done({
-            status: String(status),
-            results: (results ?? []).map((r) => ({ formatted_address: r.formatted_address })),
-          }),
+        const pending = new Geocoder().geocode(
+          { location: { lat: latitude, lng: longitude } },
+          (results, status) =>
+            done({
+              status: String(status),
+              results: (results ?? []).map((r) => ({ formatted_address: r.formatted_address })),
+            }),
         );
         // Newer versions of the script also reject their promise on a non-OK status;
         // the callback above has the answer already.

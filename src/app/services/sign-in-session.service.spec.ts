@@ -38,7 +38,15 @@ describe('SignInSessionService', () => {
   it('writes the eight keys in order, as text, and only then restarts at the buyer home', async () => {
     setUp(new SlowStore());
     service.finishSignIn(
-      { id: 42, device_id: 'tok', vendor_profile: '0', notification: 1, online_status: '1', phone: 9841, address: 'Ward 3' },
+      {
+        id: 42,
+        device_id: 'tok',
+        vendor_profile: '0',
+        notification: 1,
+        online_status: '1',
+        phone: 9841,
+        address: 'Ward 3',
+      },
       'vendor',
     );
     expect(reload.addresses).toEqual([]);
@@ -63,12 +71,15 @@ describe('SignInSessionService', () => {
     expect(Object.fromEntries(store.values)).toEqual({ user_id: '7', usertype: 'user', earn: '5' });
   });
 
-  it.each([false, true, 0, 'text', [1, 2]])('a reply that is no object (%j) leaves only the mode', async (reply) => {
-    setUp(new FakeKeyValueStore({ user_id: '1', device_id: 'd' }));
-    service.finishSignIn(reply, 'vendor');
-    await restarted();
-    expect(Object.fromEntries(store.values)).toEqual({ usertype: 'vendor' });
-  });
+  it.each([false, true, 0, 'text', [1, 2]])(
+    'a reply that is no object (%j) leaves only the mode',
+    async (reply) => {
+      setUp(new FakeKeyValueStore({ user_id: '1', device_id: 'd' }));
+      service.finishSignIn(reply, 'vendor');
+      await restarted();
+      expect(Object.fromEntries(store.values)).toEqual({ usertype: 'vendor' });
+    },
+  );
 
   it('a registration writes exactly user_id and usertype "user", then restarts', async () => {
     setUp(new FakeKeyValueStore({ device_id: 'earlier', notification: '0' }));

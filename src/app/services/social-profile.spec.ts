@@ -1,5 +1,10 @@
 import { environment } from '../../environments/environment';
-import { facebookEmail, facebookPicture, facebookSignInBody, googleSignInBody } from './social-profile';
+import {
+  facebookEmail,
+  facebookPicture,
+  facebookSignInBody,
+  googleSignInBody,
+} from './social-profile';
 
 describe('social sign-in rules', () => {
   const domain = environment.SOCIAL_MAIL_DOMAIN;
@@ -15,7 +20,9 @@ describe('social sign-in rules', () => {
   });
 
   it('the picture is the large picture of the user at the configured base', () => {
-    expect(facebookPicture('10150')).toBe(`${environment.FACEBOOK_PICTURE_BASE}10150/picture?type=large`);
+    expect(facebookPicture('10150')).toBe(
+      `${environment.FACEBOOK_PICTURE_BASE}10150/picture?type=large`,
+    );
     expect(facebookPicture('10150')).toMatch(/\/10150\/picture\?type=large$/);
     // An id cannot change what the address points at.
     expect(facebookPicture('1/../../x?y')).toBe(
@@ -26,7 +33,13 @@ describe('social sign-in rules', () => {
   it('the Facebook body carries the four profile keys and the access token, in that order', () => {
     const body = facebookSignInBody(
       { userId: '5', accessToken: 'tok' },
-      { id: '5', name: 'Asha Karki', email: 'a@example.test', first_name: 'Asha', last_name: 'Karki' },
+      {
+        id: '5',
+        name: 'Asha Karki',
+        email: 'a@example.test',
+        first_name: 'Asha',
+        last_name: 'Karki',
+      },
     );
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -49,9 +62,19 @@ describe('social sign-in rules', () => {
   });
 
   it('the Google body sends the person as given, with the ID token', () => {
-    const body = googleSignInBody({ givenName: 'Bina', familyName: null, email: 'b@example.test', idToken: 'id' });
+    const body = googleSignInBody({
+      givenName: 'Bina',
+      familyName: null,
+      email: 'b@example.test',
+      idToken: 'id',
+    });
     expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ first_name: 'Bina', last_name: null, email: 'b@example.test', id_token: 'id' }),
+      JSON.stringify({
+        first_name: 'Bina',
+        last_name: null,
+        email: 'b@example.test',
+        id_token: 'id',
+      }),
     );
   });
 });

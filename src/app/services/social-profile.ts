@@ -4,7 +4,12 @@ import type { GooglePerson } from '../native/google-sign-in';
 
 /** What the Facebook log-in asks for, and the profile fields it then requests of "/me". */
 export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
-export const FACEBOOK_PROFILE_FIELDS: readonly string[] = ['name', 'email', 'first_name', 'last_name'];
+export const FACEBOOK_PROFILE_FIELDS: readonly string[] = [
+  'name',
+  'email',
+  'first_name',
+  'last_name',
+];
 
 /**
  * Body of api/account/facebooklogin and api/account/googlelogin. The four profile
@@ -33,7 +38,10 @@ export function facebookEmail(profile: FacebookProfile): string {
   return email == null || email === '' ? `${profile.id}@${environment.SOCIAL_MAIL_DOMAIN}` : email;
 }
 
-export function facebookSignInBody(login: FacebookLoginResult, profile: FacebookProfile): SocialSignInBody {
+export function facebookSignInBody(
+  login: FacebookLoginResult,
+  profile: FacebookProfile,
+): SocialSignInBody {
   return {
     first_name: profile.first_name,
     last_name: profile.last_name,

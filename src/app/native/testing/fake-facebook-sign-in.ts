@@ -2,7 +2,10 @@ import { FacebookLoginResult, FacebookProfile, FacebookSignIn } from '../faceboo
 
 /** A Facebook sign-in a test can drive: the log-in and profile to give, or a failure of either. */
 export class FakeFacebookSignIn extends FacebookSignIn {
-  login: FacebookLoginResult = { userId: '10150000000000001', accessToken: 'e2e-facebook-access-token' };
+  login: FacebookLoginResult = {
+    userId: '10150000000000001',
+    accessToken: 'e2e-facebook-access-token',
+  };
   person: FacebookProfile = {
     id: '10150000000000001',
     name: 'Asha Karki',

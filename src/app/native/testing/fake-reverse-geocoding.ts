@@ -33,7 +33,10 @@ export class FakeReverseGeocoder extends ReverseGeocoder {
 
   /** Answers with this status and, when given, one result with this address. */
   answerWith(status: string, address?: string): void {
-    this.answer = { status, results: address === undefined ? [] : [{ formatted_address: address }] };
+    this.answer = {
+      status,
+      results: address === undefined ? [] : [{ formatted_address: address }],
+    };
   }
   giveNothing(): void {
     this.answer = null;

@@ -12,7 +12,16 @@ import { CityPage } from './city.page';
 // Part of the root module, so the modal opens without loading anything; it imports
 // only the components it draws to keep the start-up bundle small.
 @NgModule({
-  imports: [ScrollingModule, IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonItem, IonLabel],
+  imports: [
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonItem,
+    IonLabel,
+  ],
   declarations: [CityPage],
   exports: [CityPage],
 })

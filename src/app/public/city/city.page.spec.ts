@@ -89,7 +89,20 @@ describe('CityPage', () => {
     expect(shown()).toHaveLength(4);
   });
 
-  it('a reply that is no list shows nothing', () => {
+  it('JSON false shows an empty list; an empty body or a failed request keeps the list', () => {
+    answerLoads();
+    page.clearFilter();
+    http.expectOne(LOCATION).flush('');
+    page.clearFilter();
+    http.expectOne(LOCATION).flush('', { status: 500, statusText: 'Error' });
+    expect(shown()).toHaveLength(4);
+    page.onSearchInput('lal');
+    page.clearFilter();
+    http.expectOne(LOCATION).flush('');
+    // The search still runs over the last real reply.
+    page.onSearchInput('bha');
+    expect(shown()).toEqual(['Bhaktapur', 'Bharatpur']);
+    page.clearFilter();
     answerLoads(false);
     expect(shown()).toEqual([]);
   });
@@ -97,6 +110,9 @@ describe('CityPage', () => {
   it('a tap closes the picker with exactly the id and name as received', () => {
     answerLoads();
     page.selectCity(1, 'Kathmandu');
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ city_id: 1, city_name: 'Kathmandu' }, CITY_CHOSEN);
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith(
+      { city_id: 1, city_name: 'Kathmandu' },
+      CITY_CHOSEN,
+    );
   });
 });

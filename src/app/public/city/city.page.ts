@@ -37,6 +37,8 @@ export class CityPage implements OnInit {
   getCity(): void {
     void this.loading.presentF();
     this.api.post('api/location', {}).subscribe((reply) => {
+      // An empty body says nothing about the cities: the list stays, as after a failed request.
+      if (reply === null) return;
       this.cities = asList<City>(reply);
       this.locations.set(this.cities);
     });
@@ -66,6 +68,7 @@ export class CityPage implements OnInit {
 
   selectCity(id: City['id'], name: City['name']): void {
     const pick: CityPick = { city_id: id, city_name: name };
-    void this.modal.dismiss(pick, CITY_CHOSEN);
+    // Shown at its own address rather than as a modal, there is nothing to close.
+    this.modal.dismiss(pick, CITY_CHOSEN).catch(() => undefined);
   }
 }

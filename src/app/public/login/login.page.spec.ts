@@ -38,7 +38,10 @@ describe('LoginPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton: { subscribeWithPriority } } },
+        {
+          provide: Platform,
+          useValue: { ready: () => Promise.resolve('dom'), backButton: { subscribeWithPriority } },
+        },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: AlertService, useValue: { notice } },
         { provide: SignInSessionService, useValue: { finishSignIn } },
@@ -65,7 +68,10 @@ describe('LoginPage', () => {
 
   it('claims the back button above every handler of its own, for good, and sets the status bar', async () => {
     await Promise.resolve();
-    expect(subscribeWithPriority).toHaveBeenCalledExactlyOnceWith(BACK_BUTTON_CLAIM_PRIORITY, expect.any(Function));
+    expect(subscribeWithPriority).toHaveBeenCalledExactlyOnceWith(
+      BACK_BUTTON_CLAIM_PRIORITY,
+      expect.any(Function),
+    );
     expect(BACK_BUTTON_CLAIM_PRIORITY).toBe(9999);
     // The handler passes the press to no lower handler.
     const processNextHandler = vi.fn();
@@ -93,8 +99,15 @@ describe('LoginPage', () => {
     page.loginForm.controls.usertype.setValue('vendor');
     type(' Buyer@x.test ', ' pw ');
     page.login();
-    expect(reply('api/account/login', refusal)).toEqual({ username: ' Buyer@x.test ', password: ' pw ' });
-    expect(page.loginForm.getRawValue()).toEqual({ username: ' Buyer@x.test ', password: '', usertype: 'vendor' });
+    expect(reply('api/account/login', refusal)).toEqual({
+      username: ' Buyer@x.test ',
+      password: ' pw ',
+    });
+    expect(page.loginForm.getRawValue()).toEqual({
+      username: ' Buyer@x.test ',
+      password: '',
+      usertype: 'vendor',
+    });
     expect(page.valid()).toBe(false);
     expect(notice).toHaveBeenCalledExactlyOnceWith('Invalid username or password', 'Error!');
     expect(finishSignIn).not.toHaveBeenCalled();
@@ -107,7 +120,11 @@ describe('LoginPage', () => {
     const result = { id: 1, phone: '98' };
     reply('api/account/login', result);
     expect(finishSignIn).toHaveBeenCalledExactlyOnceWith(result, 'user');
-    expect(page.loginForm.getRawValue()).toEqual({ username: '', password: '', usertype: 'vendor' });
+    expect(page.loginForm.getRawValue()).toEqual({
+      username: '',
+      password: '',
+      usertype: 'vendor',
+    });
     expect(notice).not.toHaveBeenCalled();
   });
 
@@ -127,7 +144,10 @@ describe('LoginPage', () => {
       page.loginForm.controls.usertype.setValue('user');
       await started;
       const body = reply('api/account/facebooklogin', false);
-      expect(body).toMatchObject({ email: 'asha.karki@example.test', access_token: 'e2e-facebook-access-token' });
+      expect(body).toMatchObject({
+        email: 'asha.karki@example.test',
+        access_token: 'e2e-facebook-access-token',
+      });
       expect(facebook.logIns).toEqual([['public_profile', 'email']]);
       expect(finishSignIn).toHaveBeenCalledExactlyOnceWith(false, 'vendor');
     });

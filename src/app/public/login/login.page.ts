@@ -3,8 +3,18 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { logoFacebook, logoGoogle, lockClosedOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
-import { FacebookLoginResult, FacebookProfile, FacebookSignIn } from '../../native/facebook-sign-in';
+import {
+  logoFacebook,
+  logoGoogle,
+  lockClosedOutline,
+  mailOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
+import {
+  FacebookLoginResult,
+  FacebookProfile,
+  FacebookSignIn,
+} from '../../native/facebook-sign-in';
 import { GooglePerson, GoogleSignIn } from '../../native/google-sign-in';
 import { StatusBarControl } from '../../native/status-bar';
 import { isFalsyReply } from '../../services/account-replies';

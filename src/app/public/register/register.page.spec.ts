@@ -69,7 +69,11 @@ describe('RegisterPage', () => {
   it('fills the address and the position at creation when the answer is "OK"', async () => {
     await create();
     expect(geocoder.requests).toEqual([{ latitude: 27.7007, longitude: 85.3001 }]);
-    expect(page.registerForm.getRawValue()).toMatchObject({ address: FOUND, latitude: 27.7007, longitude: 85.3001 });
+    expect(page.registerForm.getRawValue()).toMatchObject({
+      address: FOUND,
+      latitude: 27.7007,
+      longitude: 85.3001,
+    });
     expect(page.registerForm.getRawValue().first_name).toBeNull();
   });
 
@@ -80,7 +84,11 @@ describe('RegisterPage', () => {
     ['no maps service', () => geocoder.giveNothing()],
   ])('%s changes nothing', async (_name, arrange) => {
     await create(arrange);
-    expect(page.registerForm.getRawValue()).toMatchObject({ address: null, latitude: null, longitude: null });
+    expect(page.registerForm.getRawValue()).toMatchObject({
+      address: null,
+      latitude: null,
+      longitude: null,
+    });
   });
 
   it('a later pin press replaces a typed address and keeps the other fields', async () => {
@@ -103,7 +111,10 @@ describe('RegisterPage', () => {
     await pickCity({ city_id: 4, city_name: 'Pokhara' });
     await pickCity({ city_id: '5', city_name: 'Biratnagar' });
     await pickCity(undefined);
-    expect(page.registerForm.getRawValue()).toMatchObject({ location_id: '5', city_name: 'Biratnagar' });
+    expect(page.registerForm.getRawValue()).toMatchObject({
+      location_id: '5',
+      city_name: 'Biratnagar',
+    });
   });
 
   it('is valid once every required field is filled; the position is optional', async () => {
@@ -118,7 +129,11 @@ describe('RegisterPage', () => {
 
   it('sends the nine keys in order, null where never filled, never the city name', async () => {
     await create(() => position.fail());
-    page.registerForm.patchValue({ first_name: 'Asha', location_id: 4 as never, city_name: 'Pokhara' });
+    page.registerForm.patchValue({
+      first_name: 'Asha',
+      location_id: 4 as never,
+      city_name: 'Pokhara',
+    });
     page.register();
     const request = http.expectOne(REGISTER);
     expect(JSON.stringify(request.request.body)).toBe(
@@ -136,16 +151,19 @@ describe('RegisterPage', () => {
     );
   });
 
-  it.each([false, null, 0, '', undefined])('a reply of %j shows "All field are required." and keeps every field', async (reply) => {
-    await create();
-    fillPerson();
-    const before = page.registerForm.getRawValue();
-    page.register();
-    http.expectOne(REGISTER).flush(reply === undefined ? '' : JSON.stringify(reply));
-    expect(notice).toHaveBeenCalledExactlyOnceWith('All field are required.', 'Error!');
-    expect(page.registerForm.getRawValue()).toEqual(before);
-    expect(finishRegistration).not.toHaveBeenCalled();
-  });
+  it.each([false, null, 0, '', undefined])(
+    'a reply of %j shows "All field are required." and keeps every field',
+    async (reply) => {
+      await create();
+      fillPerson();
+      const before = page.registerForm.getRawValue();
+      page.register();
+      http.expectOne(REGISTER).flush(reply === undefined ? '' : JSON.stringify(reply));
+      expect(notice).toHaveBeenCalledExactlyOnceWith('All field are required.', 'Error!');
+      expect(page.registerForm.getRawValue()).toEqual(before);
+      expect(finishRegistration).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([{ status: 'exists' }, { status: 'Success' }, true, 'success'])(
     'a reply of %j empties only e-mail and password and shows "Username already registered"',
@@ -155,7 +173,12 @@ describe('RegisterPage', () => {
       page.register();
       http.expectOne(REGISTER).flush(JSON.stringify(reply));
       expect(notice).toHaveBeenCalledExactlyOnceWith('Username already registered', 'Error!');
-      expect(page.registerForm.getRawValue()).toMatchObject({ first_name: ' Asha', address: FOUND, username: '', password: '' });
+      expect(page.registerForm.getRawValue()).toMatchObject({
+        first_name: ' Asha',
+        address: FOUND,
+        username: '',
+        password: '',
+      });
       expect(page.valid()).toBe(false);
     },
   );

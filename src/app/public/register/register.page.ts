@@ -61,7 +61,11 @@ export class RegisterPage {
     const address = answer?.status === 'OK' ? answer.results[0]?.formatted_address : undefined;
     // A position is only kept together with an address found for it.
     if (address === undefined) return;
-    this.registerForm.patchValue({ address, latitude: reading.latitude, longitude: reading.longitude });
+    this.registerForm.patchValue({
+      address,
+      latitude: reading.latitude,
+      longitude: reading.longitude,
+    });
   }
 
   async getCity(): Promise<void> {

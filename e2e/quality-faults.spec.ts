@@ -1,0 +1,633 @@
+import { Page } from '@playwright/test';
+import { FaultKind } from '../server/test-control';
+import { screen, tabButton } from './support/app';
+import { BUYER_SESSION, Market, SeedSession, device, deviceState, expect, openApp, storedValue, test } from './support/fixtures';
+import { fillRequirement, pressAlertButton } from './support/jobs';
+import { button, expectAlert, field, tapOk } from './support/public';
+
+/**
+ * The server misbehaving, screen by screen: every call a screen makes when it loads or
+ * when the user does its main action is answered with an HTTP 500, a body that is not
+ * JSON, an empty body, and a reply held back until after the busy overlay. Whatever the
+ * server does, the app throws nothing, shows no message of its own, lets its overlay
+ * close on time, keeps what the user typed, and works again once the server does.
+ */
+
+/** How long a held-back reply waits: longer than the longest overlay and its margin. */
+const DELAY_MS = 3000;
+/** Time for the app to apply a reply before the screen is checked. */
+const SETTLE_MS = 300;
+/** An overlay's closing animation, on top of its own duration. */
+const OVERLAY_MARGIN_MS = 1500;
+const FAILURES = ['http500', 'invalid-json', 'empty'] as const;
+
+/** Texts that only a leaking failure would put on a screen. */
+const LEAKS = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|Internal Server Error|\{"broken"|SyntaxError/;
+
+interface FaultRow {
+  /** The screen and what it does, for the test's title. */
+  screen: string;
+  /** The endpoint that misbehaves. */
+  path: string;
+  /** Requests to `path` a visit makes (screens that load twice). */
+  calls?: number;
+  /** The busy overlay the call shows, in ms. */
+  overlayMs?: number;
+  /** Breaks the server only after `start`, for calls that a later user action makes. */
+  faultAfterStart?: boolean;
+  /** The retry after recovery opens the screen afresh (the action leaves it). */
+  retryFresh?: boolean;
+  /** Opens the screen and readies it; a load's call goes out during it. */
+  start: (page: Page, market: Market, kind: FaultKind) => Promise<void>;
+  /** The user's main action, whose call misbehaves. */
+  act?: (page: Page, market: Market) => Promise<void>;
+  /** What a good reply brings. */
+  works: (page: Page, market: Market) => Promise<void>;
+  /** After a failed call: what must still be there (the screen, what was typed). */
+  stays?: (page: Page, market: Market) => Promise<void>;
+  /** Texts a failed call must not bring (a list's "nothing here" line). */
+  absent?: string[];
+  /** An empty body that the screen's own rules treat as a reply, and what it brings then. */
+  onEmpty?: (page: Page, market: Market) => Promise<void>;
+  /**
+   * A fault this row finds in a screen that is still being finished, reported to its
+   * owner: the row still runs every check and is expected to fail until the screen is mended.
+   */
+  knownFault?: string;
+}
+
+// ---- shared checks ----
+
+/** Counts the replies to one path that reached the page. */
+function replyCounter(page: Page, path: string) {
+  let count = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === `/${path}`) count++;
+  });
+  return { count: () => count, reset: () => (count = 0) };
+}
+
+async function overlayEnds(page: Page, row: FaultRow): Promise<void> {
+  await expect(page.locator('ion-loading'), 'the busy overlay closes by its own timer').toHaveCount(0, {
+    timeout: (row.overlayMs ?? 0) + OVERLAY_MARGIN_MS,
+  });
+}
+
+/** No alert or toast is up and no failure text leaked onto the screen. */
+async function expectNoMessage(page: Page): Promise<string> {
+  await expect(page.locator('ion-alert, ion-toast'), 'no message about the failure').toHaveCount(0);
+  const text = await page.locator('body').innerText();
+  expect(text, 'no leaked failure text').not.toMatch(LEAKS);
+  return text;
+}
+
+/** Nothing the screens' rules do not ask for, and the screen as the user left it. */
+async function expectQuiet(page: Page, row: FaultRow, market: Market): Promise<void> {
+  const text = await expectNoMessage(page);
+  for (const line of row.absent ?? []) expect(text, `no "${line}" after a failure`).not.toContain(line);
+  await row.stays?.(page, market);
+}
+
+async function ready(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+}
+
+async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> {
+  const replies = replyCounter(page, row.path);
+  const calls = row.calls ?? 1;
+  const breakServer = (kind: FaultKind) => market.fault(row.path, kind, kind === 'delay' ? DELAY_MS : undefined);
+  // The calls `start` made were answered well; only the action's count.
+  const armAfterStart = (kind: FaultKind) => {
+    market.clearLog();
+    replies.reset();
+    breakServer(kind);
+  };
+
+  for (const kind of FAILURES) {
+    await test.step(kind, async () => {
+      market.clearLog();
+      replies.reset();
+      market.fault(row.path, null);
+      if (!row.faultAfterStart) breakServer(kind);
+      await row.start(page, market, kind);
+      if (row.faultAfterStart) armAfterStart(kind);
+      await row.act?.(page, market);
+      await market.waitForBodies(row.path, calls);
+      await expect.poll(replies.count).toBeGreaterThanOrEqual(calls);
+      await overlayEnds(page, row);
+      await page.waitForTimeout(SETTLE_MS);
+      if (kind === 'empty' && row.onEmpty) await row.onEmpty(page, market);
+      else await expectQuiet(page, row, market);
+
+      if (kind === 'http500') {
+        // The server is back: the same screen, as the failure left it, works on the next try.
+        market.fault(row.path, null);
+        if (row.retryFresh || !row.act) await row.start(page, market, kind);
+        await row.act?.(page, market);
+        await row.works(page, market);
+        await expectNoMessage(page);
+      }
+    });
+  }
+
+  await test.step('delay', async () => {
+    market.clearLog();
+    replies.reset();
+    market.fault(row.path, null);
+    if (!row.faultAfterStart) breakServer('delay');
+    await row.start(page, market, 'delay');
+    if (row.faultAfterStart) armAfterStart('delay');
+    await row.act?.(page, market);
+    await market.waitForBodies(row.path, calls);
+    await overlayEnds(page, row);
+    expect(replies.count(), 'the overlay closed before the reply came').toBe(0);
+    await expect.poll(replies.count, { timeout: DELAY_MS + 4000 }).toBeGreaterThanOrEqual(calls);
+    market.fault(row.path, null);
+    await row.works(page, market);
+    await expectNoMessage(page);
+  });
+}
+
+// ---- screens ----
+
+const CONTEXT: SeedSession = { ...BUYER_SESSION, vendorId: '3', neededId: '1', categoryId: '1', serviceId: '1' };
+const home = (page: Page) => screen(page, 'app-buyer-home');
+const profile = (page: Page) => screen(page, 'app-buyer-vendorprofile');
+const serviceRows = (page: Page) => screen(page, 'app-buyer-listservices').locator('ion-item.service-row');
+const cityRows = (page: Page) => page.locator('app-city ion-item');
+const commentForm = (page: Page) => page.locator('app-commentmodal');
+
+async function openProfile(page: Page, segment?: string): Promise<void> {
+  await openApp(page, '/menu/vendorprofile/3', BUYER_SESSION);
+  await expect(profile(page).locator('ion-title')).toHaveText('Vendor Profile');
+  if (segment) await profile(page).locator(`ion-segment-button[value="${segment}"]`).click();
+}
+
+async function openHome(page: Page): Promise<void> {
+  await openApp(page, '/', BUYER_SESSION);
+  await expect(home(page).locator('app-provider-card').first()).toBeVisible();
+  await ready(page);
+}
+
+async function openCityPicker(page: Page): Promise<void> {
+  await openApp(page, '/register');
+  await button(page, 'Select City').click();
+  await expect(page.locator('app-city ion-title')).toHaveText('Select Your City');
+}
+
+/** One of the home's five loads: the rest of the home shows, the failed section stays empty. */
+function homeLoad(path: string, shows: (page: Page) => Promise<void>, empty?: string): FaultRow {
+  return {
+    screen: 'buyer home',
+    path,
+    overlayMs: 300,
+    start: (page) => openApp(page, '/', BUYER_SESSION),
+    works: shows,
+    stays: async (page) => {
+      await expect(home(page).locator('.band')).toHaveText(['New Services', 'Expert']);
+      if (empty) await expect(home(page).locator(empty)).toHaveCount(0);
+    },
+  };
+}
+
+const openConversationFrom = (screenName: string, start: FaultRow['start'], tap: FaultRow['act'], stays: RegExp): FaultRow => ({
+  screen: `${screenName} message`,
+  path: 'api/job/vendorchat',
+  overlayMs: 1000,
+  start,
+  act: tap,
+  works: (page) => expect(page).toHaveURL(/\/menu\/chat\/\d+$/),
+  stays: (page) => expect(page).toHaveURL(stays),
+});
+
+const socialSignIn = (label: string, path: string): FaultRow => ({
+  screen: `sign-in with ${label.replace('Login with ', '')}`,
+  path,
+  start: async (page) => {
+    await openApp(page, '/login');
+    await field(page, 'Email').fill('typed.before@taskumo.test');
+  },
+  act: (page) => button(page, label).click(),
+  works: async (page) => {
+    // A first social sign-in makes a new account, whose terms open over the home.
+    await expect(page).toHaveURL(/\/menu\/(buyerhome|termscondition)$/);
+    await expect.poll(() => storedValue(page, 'user_id')).not.toBeNull();
+  },
+  stays: async (page) => {
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Email')).toHaveValue('typed.before@taskumo.test');
+    expect(await storedValue(page, 'user_id')).toBeNull();
+  },
+});
+
+/** The register form filled as a new user would, the city from the picker, a new e-mail per try. */
+async function fillRegistration(page: Page, kind: FaultKind): Promise<void> {
+  await openApp(page, '/register');
+  await field(page, 'First Name').fill('Nabin');
+  await field(page, 'Last Name').fill('Thapa');
+  await field(page, 'Mobile').fill('9811111111');
+  await button(page, 'Select City').click();
+  await cityRows(page).filter({ hasText: 'Pokhara' }).click();
+  await expect(page.locator('app-city')).toHaveCount(0);
+  await expect(field(page, 'Address')).not.toHaveValue('');
+  await field(page, 'Email Address').fill(`nabin.${kind}@taskumo.test`);
+  await field(page, 'Password').fill('nabin123');
+}
+
+async function expectRegistrationKept(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(field(page, 'First Name')).toHaveValue('Nabin');
+  await expect(field(page, 'City')).toHaveValue('Pokhara');
+  await expect(field(page, 'Email Address')).toHaveValue(/^nabin\./);
+  await expect(field(page, 'Password')).toHaveValue('nabin123');
+}
+
+async function expectRequirementKept(page: Page): Promise<void> {
+  const form = screen(page, 'app-buyer-addrequirement');
+  await expect(page).toHaveURL(/\/menu\/addrequirement$/);
+  const selects = await form.locator('ion-select').evaluateAll((all) => all.map((s) => (s as unknown as { value: unknown }).value));
+  expect(selects).toEqual(['tomorrow', 'u3000']);
+  await expect(form.locator('ion-input input')).toHaveValue('Fix the kitchen tap');
+  await expect(form.locator('ion-textarea textarea')).toHaveValue('It drips all night.');
+}
+
+/** Each try cancels a job of its own, so the recovered cancel does not take the next try's job. */
+const JOB_FOR_TRY: Record<FaultKind, number> = { http500: 101, 'invalid-json': 102, empty: 102, delay: 103 };
+
+const rows: FaultRow[] = [
+  {
+    screen: 'tab shell terms check and badges',
+    path: 'api/account/vendorprofileDetail',
+    calls: 3,
+    start: async (page, market) => {
+      market.store.account(1)!.total_message = 2;
+      await openApp(page, '/', BUYER_SESSION);
+    },
+    works: (page) => expect(tabButton(page, 'Messages').locator('ion-badge')).toHaveText('1'),
+    stays: async (page) => {
+      await expect(page).toHaveURL(/\/menu\/buyerhome$/);
+      await expect(home(page).locator('app-provider-card').first()).toBeVisible();
+      await expect(tabButton(page, 'Messages').locator('ion-badge')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'push token report',
+    path: 'api/account/deviceid',
+    calls: 2,
+    start: async (page, market) => {
+      market.store.account(1)!.device_id = 'token-before';
+      await openApp(page, '/', { ...BUYER_SESSION, notification: '1' });
+      await expect.poll(() => deviceState<number>(page, 'push', 'registerCalls')).toBe(1);
+    },
+    act: (page) => device(page, 'push', 'deliverToken', 'fresh-token'),
+    works: (_page, market) => expect.poll(() => market.store.account(1)!.device_id).toBe('fresh-token'),
+    stays: async (page, market) => {
+      await expect(home(page).locator('app-provider-card').first()).toBeVisible();
+      expect(market.store.account(1)!.device_id).toBe('token-before');
+    },
+  },
+  homeLoad('api/banner', (page) => expect(home(page).locator('app-promo-carousel img')).toHaveCount(2), 'app-promo-carousel img'),
+  homeLoad('api/newservices', (page) => expect(home(page).locator('.tile').first()).toHaveText('Plumber'), '.tile'),
+  homeLoad('api/pages/expert', (page) => expect(home(page).locator('app-provider-card')).toHaveCount(5), 'app-provider-card'),
+  homeLoad('api/category/popular', (page) => expect(home(page).locator('app-provider-card')).toHaveCount(5)),
+  homeLoad('api/blog/recent', (page) => expect(home(page).locator('.tile').first()).toHaveText('Plumber')),
+  openConversationFrom(
+    'buyer home',
+    openHome,
+    (page) => home(page).locator('app-provider-card').first().locator('ion-button', { hasText: 'Message' }).click(),
+    /\/menu\/buyerhome$/,
+  ),
+  {
+    screen: 'service search',
+    path: 'api/services/allneeded',
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/listservices', BUYER_SESSION),
+    works: (page) => expect(serviceRows(page).first()).toHaveText('Plumber'),
+    absent: ['No Results'],
+  },
+  {
+    screen: 'services tab reload on an emptied search',
+    path: 'api/services/allneeded',
+    overlayMs: 1000,
+    faultAfterStart: true,
+    start: async (page) => {
+      await openHome(page);
+      await tabButton(page, 'Services').click();
+      await expect(serviceRows(page).first()).toHaveText('Plumber');
+      await ready(page);
+    },
+    act: async (page) => {
+      const search = screen(page, 'app-buyer-listservices').locator('ion-searchbar input');
+      await search.fill('pl');
+      await expect(serviceRows(page)).toHaveText(['Plumber']);
+      await search.fill('');
+    },
+    works: (page) => expect(serviceRows(page).filter({ hasText: 'Leaking Tap Repair' })).toHaveCount(1),
+    // The list stays as the search left it.
+    stays: (page) => expect(serviceRows(page)).toHaveText(['Plumber']),
+    // A reply that is no array becomes the list: no rows and no "No Results".
+    onEmpty: async (page) => {
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(serviceRows(page)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'categories',
+    path: 'api/category',
+    overlayMs: 100,
+    start: (page) => openApp(page, '/menu/categories', BUYER_SESSION),
+    works: (page) => expect(screen(page, 'app-buyer-categories').locator('.tile-name').first()).toHaveText('Home Repair'),
+  },
+  {
+    screen: 'service types',
+    path: 'api/allneeded',
+    calls: 2,
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/selectservice/1', BUYER_SESSION),
+    works: (page) => expect(screen(page, 'app-buyer-selectservice').locator('ion-item').first()).toHaveText('Plumbing'),
+  },
+  {
+    screen: 'needed services',
+    path: 'api/services/needed',
+    calls: 2,
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/needfor/1', BUYER_SESSION),
+    works: (page) => expect(screen(page, 'app-buyer-needfor').locator('ion-item').first()).toHaveText('Plumber'),
+  },
+  {
+    screen: 'provider list',
+    path: 'api/job/vendor',
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/vendorlists/1', BUYER_SESSION),
+    works: async (page) => {
+      await expect(screen(page, 'app-buyer-vendorlists').locator('ion-title')).toHaveText('Plumber');
+      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card')).toHaveCount(3);
+    },
+    absent: ['No Service Provider Available'],
+    stays: async (page) => expect.poll(() => storedValue(page, 'neededId')).toBe('1'),
+  },
+  {
+    screen: 'provider list choice',
+    path: 'api/job/vendorsc',
+    retryFresh: true,
+    start: async (page) => {
+      await openApp(page, '/menu/vendorlists/1', BUYER_SESSION);
+      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card').first()).toBeVisible();
+      await ready(page);
+    },
+    act: (page) => screen(page, 'app-buyer-vendorlists').locator('app-provider-card .name', { hasText: 'Gurung' }).click(),
+    works: async (page) => {
+      await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
+      await expect.poll(() => storedValue(page, 'categoryId')).toBe('1');
+      await expect.poll(() => storedValue(page, 'serviceId')).toBe('1');
+    },
+    // The profile opens all the same; the context keeps what it held.
+    stays: async (page) => {
+      await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
+      await expect(profile(page).locator('ion-button', { hasText: 'Invite for Job' })).toBeVisible();
+      expect(await storedValue(page, 'categoryId')).toBeNull();
+    },
+  },
+  {
+    screen: 'provider profile',
+    path: 'api/job/vendordetail',
+    calls: 2,
+    start: (page) => openProfile(page),
+    works: (page) => expect(profile(page).locator('.heading')).toHaveText('Gurung Plumbing Works'),
+    stays: async (page) => {
+      await expect(profile(page).locator('.heading')).toHaveText(/^\s*$/);
+      await expect(profile(page).locator('img.photo')).toHaveAttribute('src', 'assets/img/no-img.jpg');
+    },
+  },
+  {
+    screen: 'provider services',
+    path: 'api/job/vendorservices',
+    calls: 2,
+    start: (page) => openProfile(page, 'services'),
+    works: (page) => expect(profile(page).locator('ion-card.services ion-item').first()).toContainText('Plumber'),
+    absent: ['No Data !'],
+  },
+  {
+    screen: 'provider reviews',
+    path: 'api/job/vendorreviews',
+    calls: 2,
+    start: (page) => openProfile(page, 'reviews'),
+    works: (page) => expect(profile(page).locator('.review-text', { hasText: 'Fixed our leaking pipes' })).toHaveCount(1),
+    absent: ['No Data !'],
+  },
+  openConversationFrom(
+    'provider profile',
+    async (page) => {
+      await openProfile(page);
+      await expect(profile(page).locator('.heading')).toHaveText('Gurung Plumbing Works');
+    },
+    (page) => profile(page).locator('ion-button', { hasText: 'Send Message' }).click(),
+    /\/menu\/vendorprofile\/3$/,
+  ),
+  {
+    screen: 'review form',
+    path: 'api/job/vendorcommet',
+    start: async (page) => {
+      await openProfile(page);
+      await profile(page).locator('ion-button', { hasText: 'Comment' }).click();
+      await commentForm(page).locator('label', { hasText: '4 stars' }).click();
+      await commentForm(page).locator('textarea').fill('Quick and tidy work.');
+    },
+    act: (page) => commentForm(page).locator('ion-button', { hasText: 'SUBMIT' }).click(),
+    works: async (page) => {
+      await expect(page.locator('ion-alert .alert-message')).toHaveText('Thank you for your review');
+      await tapOk(page);
+      await expect(commentForm(page)).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(commentForm(page).locator('textarea')).toHaveValue('Quick and tidy work.');
+      await expect(commentForm(page).locator('input[type="radio"][value="4"]')).toBeChecked();
+      await expect(button(page, 'SUBMIT')).toBeEnabled();
+    },
+    // An empty body is a reply: the form thanks and closes, as for any reply.
+    onEmpty: async (page) => {
+      await expect(page.locator('ion-alert .alert-message')).toHaveText('Thank you for your review');
+      await tapOk(page);
+    },
+  },
+  {
+    screen: 'job requirement',
+    path: 'api/job/postjob',
+    start: async (page) => {
+      await openApp(page, '/menu/addrequirement', CONTEXT);
+      await fillRequirement(page, {
+        requiredOn: 'Tomorrow',
+        budget: 'Upto Rs. 3000',
+        topic: 'Fix the kitchen tap',
+        description: 'It drips all night.',
+      });
+    },
+    act: async (page) => {
+      await button(page, 'Post Requirements').click();
+      await pressAlertButton(page, 'Post Job');
+    },
+    works: (page) => expect(page).toHaveURL(/\/menu\/buyerhome$/),
+    stays: expectRequirementKept,
+    // Any reply moves on to the buyer home, an empty one too.
+    onEmpty: (page) => expect(page).toHaveURL(/\/menu\/buyerhome$/),
+  },
+  {
+    screen: 'my orders',
+    path: 'api/job/mypost',
+    overlayMs: 300,
+    start: (page) => openApp(page, '/menu/myorders', BUYER_SESSION),
+    works: (page) => expect(screen(page, 'app-buyer-myorders').locator('.job-id').first()).toHaveText('Job ID: 103'),
+    absent: ['No Data Available !'],
+  },
+  {
+    screen: 'job detail',
+    path: 'api/job/postdetail',
+    overlayMs: 300,
+    start: (page) => openApp(page, '/menu/orderdetails/101', BUYER_SESSION),
+    works: async (page) => {
+      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-name')).toHaveText('Electrician');
+      await expect(page.locator('ion-button', { hasText: 'Vendor Info' })).toBeVisible();
+    },
+    absent: ['Vendor Info'],
+    stays: (page) => expect(screen(page, 'app-buyer-orderdetails').locator('ion-title')).toHaveText('Job# 101'),
+  },
+  {
+    screen: 'job cancel',
+    path: 'api/job/cancelpost',
+    start: async (page, _market, kind) => {
+      await openApp(page, `/menu/orderdetails/${JOB_FOR_TRY[kind]}`, BUYER_SESSION);
+      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-requirement')).not.toHaveText('');
+      await ready(page);
+    },
+    act: async (page) => {
+      await screen(page, 'app-buyer-orderdetails').locator('.delete-job').click();
+      await pressAlertButton(page, 'Delete');
+    },
+    works: (page) => expect(page).toHaveURL(/\/menu\/myorders$/),
+    stays: (page) => expect(page).toHaveURL(/\/menu\/orderdetails\/\d+$/),
+  },
+  {
+    screen: 'blog',
+    path: 'api/blog',
+    overlayMs: 100,
+    start: (page) => openApp(page, '/menu/blog', BUYER_SESSION),
+    works: (page) => expect(screen(page, 'app-buyer-blog').locator('ion-card.blog-card')).toHaveCount(3),
+  },
+  {
+    screen: 'blog article',
+    path: 'api/blog/detail',
+    overlayMs: 100,
+    start: (page) => openApp(page, '/menu/blogdetail/1', BUYER_SESSION),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-blogdetail').locator('.article-title')).toHaveText(/Monsoon plumbing/),
+    stays: (page) =>
+      expect(screen(page, 'app-buyer-blogdetail').locator('img.article-picture')).toHaveAttribute('src', 'assets/img/biz.jpg'),
+  },
+  {
+    screen: 'sign-in',
+    path: 'api/account/login',
+    start: async (page) => {
+      await openApp(page, '/login');
+      await field(page, 'Email').fill('buyer@taskumo.test');
+      await field(page, 'Password').fill('buyer123');
+    },
+    act: (page) => button(page, 'Login').click(),
+    works: async (page) => {
+      await expect(page).toHaveURL(/\/menu\/buyerhome$/);
+      await expect.poll(() => storedValue(page, 'user_id')).toBe('1');
+    },
+    stays: async (page) => {
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(field(page, 'Email')).toHaveValue('buyer@taskumo.test');
+      await expect(field(page, 'Password')).toHaveValue('buyer123');
+      expect(await storedValue(page, 'user_id')).toBeNull();
+    },
+    // An empty body is a refusal: the password goes, the e-mail stays.
+    onEmpty: async (page) => {
+      await expectAlert(page, 'Error!', 'Invalid username or password');
+      await tapOk(page);
+      await expect(field(page, 'Email')).toHaveValue('buyer@taskumo.test');
+      await expect(field(page, 'Password')).toHaveValue('');
+    },
+  },
+  socialSignIn('Login with Google', 'api/account/googlelogin'),
+  socialSignIn('Login with Facebook', 'api/account/facebooklogin'),
+  {
+    screen: 'password reset',
+    path: 'api/account/resetpassword',
+    overlayMs: 1000,
+    start: async (page) => {
+      await openApp(page, '/resetpassword');
+      await field(page, 'Email Address').fill('buyer@taskumo.test');
+    },
+    act: (page) => button(page, 'Reset Password').click(),
+    works: async (page) => {
+      await expectAlert(page, 'Reset!', 'Please check your email address for password.');
+      await tapOk(page);
+    },
+    stays: (page) => expect(field(page, 'Email Address')).toHaveValue('buyer@taskumo.test'),
+    // An empty body is a refusal: the field is emptied.
+    onEmpty: async (page) => {
+      await expectAlert(page, 'Error!', 'Invaid Username');
+      await tapOk(page);
+      await expect(field(page, 'Email Address')).toHaveValue('');
+    },
+  },
+  {
+    screen: 'registration',
+    path: 'api/account/register',
+    start: (page, _market, kind) => fillRegistration(page, kind),
+    act: (page) => button(page, 'Save Details').click(),
+    works: async (page) => {
+      await expect.poll(() => storedValue(page, 'user_id')).not.toBeNull();
+      await expect(page).toHaveURL(/\/menu\//);
+    },
+    stays: expectRegistrationKept,
+    // An empty body is a refusal for missing fields; every field keeps its value.
+    onEmpty: async (page) => {
+      await expectAlert(page, 'Error!', 'All field are required.');
+      await tapOk(page);
+      await expectRegistrationKept(page);
+    },
+  },
+  {
+    screen: 'city picker',
+    path: 'api/location',
+    calls: 2,
+    overlayMs: 300,
+    start: openCityPicker,
+    works: (page) => expect(cityRows(page).first()).toHaveText('Kathmandu'),
+    stays: (page) => expect(page.locator('app-city ion-title')).toHaveText('Select Your City'),
+  },
+  {
+    screen: 'city picker reload on an emptied search',
+    path: 'api/location',
+    overlayMs: 300,
+    faultAfterStart: true,
+    start: async (page) => {
+      await openCityPicker(page);
+      await expect(cityRows(page).first()).toHaveText('Kathmandu');
+      await ready(page);
+    },
+    act: async (page) => {
+      const search = page.locator('app-city ion-searchbar input');
+      await search.fill('kath');
+      await expect(cityRows(page)).toHaveText(['Kathmandu']);
+      await search.fill('');
+    },
+    works: (page) => expect(cityRows(page).filter({ hasText: 'Lalitpur' })).toHaveCount(1),
+    // The list stays as it was: a null reply counts as a failed one here.
+    stays: (page) => expect(cityRows(page)).toHaveText(['Kathmandu']),
+    knownFault: 'an empty reply to a reload empties the city list instead of leaving it as it was',
+  },
+];
+
+test.describe('server faults', () => {
+  for (const row of rows) {
+    test(`${row.screen}: ${row.path} failing, slow and back`, async ({ page, market }) => {
+      test.setTimeout(60_000);
+      test.fail(row.knownFault !== undefined, row.knownFault);
+      await runRow(page, market, row);
+    });
+  }
+});
