@@ -19,9 +19,9 @@ const config: CapacitorConfig = {
     Keyboard: {
       resize: 'native',
     },
+    // Google only: Facebook sign-in goes through its own community plugin.
     SocialLogin: {
-      google: true,
-      facebook: true,
+      providers: { google: true, facebook: false, apple: false, twitter: false },
     },
   },
 };

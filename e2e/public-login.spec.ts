@@ -11,9 +11,6 @@ import {
 } from './support/public';
 import { Page } from '@playwright/test';
 
-// Tests that do not talk to the server still take `market` (as _freshServer): taking it
-// resets the seed data and the fault switches an earlier test of this worker left.
-
 async function openSignIn(page: Page, session = {}) {
   await openApp(page, '/login', session);
   await expect(button(page, 'Login')).toBeVisible();
@@ -40,7 +37,6 @@ async function signInWith(page: Page, username: string, password: string) {
 test.describe('sign-in screen', () => {
   test('a fresh screen: logo, fields, Buyer chosen, Login disabled, the other buttons enabled', async ({
     page,
-    market: _freshServer,
   }) => {
     await openSignIn(page);
     await expect(page.locator('app-login img.logo')).toHaveAttribute('src', 'assets/img/logo.png');
@@ -108,10 +104,7 @@ test.describe('sign-in screen', () => {
       .toContainEqual({ user_id: '1' });
   });
 
-  test('the seeded seller, with Seller chosen, lands on the seller home', async ({
-    page,
-    market: _freshServer,
-  }) => {
+  test('the seeded seller, with Seller chosen, lands on the seller home', async ({ page }) => {
     await openSignIn(page);
     await chooseMode(page, 'Seller');
     await signInWith(page, 'seller@taskumo.test', 'seller123');
@@ -200,7 +193,6 @@ test.describe('refused sign-in', () => {
 
   test('the hardware back button leaves the app, also while the refusal alert is open', async ({
     page,
-    market: _freshServer,
   }) => {
     await openSignIn(page);
     await signInWith(page, 'buyer@taskumo.test', 'nope');
@@ -215,7 +207,6 @@ test.describe('refused sign-in', () => {
 test.describe('ways on from the sign-in screen', () => {
   test('Register and Reset Password push their screens; back returns to the form as it was left', async ({
     page,
-    market: _freshServer,
   }) => {
     await openSignIn(page);
     await field(page, 'Email').fill('someone@example.test');

@@ -2,9 +2,6 @@ import { Page } from '@playwright/test';
 import { device, deviceState, expect, openApp, storedValue, test } from './support/fixtures';
 import { button, expectAlert, field, presetDevice, tapOk } from './support/public';
 
-// Tests that do not talk to the server still take `market` (as _freshServer): taking it
-// resets the seed data and the fault switches an earlier test of this worker left.
-
 const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
 const FAKE_POSITION = { latitude: 27.7007, longitude: 85.3001 };
 const BODY_KEYS = [
@@ -223,7 +220,6 @@ test.describe('the position fill', () => {
 
   test('an address typed before the answer arrives is replaced by the address found', async ({
     page,
-    market: _freshServer,
   }) => {
     await presetDevice(page, { geocoder: { held: true } });
     await openRegistration(page);

@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 import { FaultKind } from '../server/test-control';
 import { screen, tabButton } from './support/app';
-import { BUYER_SESSION, Market, SeedSession, device, deviceState, expect, openApp, storedValue, test } from './support/fixtures';
+import {
+  BUYER_SESSION,
+  Market,
+  SeedSession,
+  device,
+  deviceState,
+  expect,
+  openApp,
+  storedValue,
+  test,
+} from './support/fixtures';
 import { fillRequirement, pressAlertButton } from './support/jobs';
 import { button, expectAlert, field, tapOk } from './support/public';
 
@@ -22,7 +32,8 @@ const OVERLAY_MARGIN_MS = 1500;
 const FAILURES = ['http500', 'invalid-json', 'empty'] as const;
 
 /** Texts that only a leaking failure would put on a screen. */
-const LEAKS = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|Internal Server Error|\{"broken"|SyntaxError/;
+const LEAKS =
+  /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|Internal Server Error|\{"broken"|SyntaxError/;
 
 interface FaultRow {
   /** The screen and what it does, for the test's title. */
@@ -49,11 +60,6 @@ interface FaultRow {
   absent?: string[];
   /** An empty body that the screen's own rules treat as a reply, and what it brings then. */
   onEmpty?: (page: Page, market: Market) => Promise<void>;
-  /**
-   * A fault this row finds in a screen that is still being finished, reported to its
-   * owner: the row still runs every check and is expected to fail until the screen is mended.
-   */
-  knownFault?: string;
 }
 
 // ---- shared checks ----
@@ -68,9 +74,12 @@ function replyCounter(page: Page, path: string) {
 }
 
 async function overlayEnds(page: Page, row: FaultRow): Promise<void> {
-  await expect(page.locator('ion-loading'), 'the busy overlay closes by its own timer').toHaveCount(0, {
-    timeout: (row.overlayMs ?? 0) + OVERLAY_MARGIN_MS,
-  });
+  await expect(page.locator('ion-loading'), 'the busy overlay closes by its own timer').toHaveCount(
+    0,
+    {
+      timeout: (row.overlayMs ?? 0) + OVERLAY_MARGIN_MS,
+    },
+  );
 }
 
 /** No alert or toast is up and no failure text leaked onto the screen. */
@@ -84,7 +93,8 @@ async function expectNoMessage(page: Page): Promise<string> {
 /** Nothing the screens' rules do not ask for, and the screen as the user left it. */
 async function expectQuiet(page: Page, row: FaultRow, market: Market): Promise<void> {
   const text = await expectNoMessage(page);
-  for (const line of row.absent ?? []) expect(text, `no "${line}" after a failure`).not.toContain(line);
+  for (const line of row.absent ?? [])
+    expect(text, `no "${line}" after a failure`).not.toContain(line);
   await row.stays?.(page, market);
 }
 
@@ -95,7 +105,8 @@ async function ready(page: Page): Promise<void> {
 async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> {
   const replies = replyCounter(page, row.path);
   const calls = row.calls ?? 1;
-  const breakServer = (kind: FaultKind) => market.fault(row.path, kind, kind === 'delay' ? DELAY_MS : undefined);
+  const breakServer = (kind: FaultKind) =>
+    market.fault(row.path, kind, kind === 'delay' ? DELAY_MS : undefined);
   // The calls `start` made were answered well; only the action's count.
   const armAfterStart = (kind: FaultKind) => {
     market.clearLog();
@@ -150,10 +161,17 @@ async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> 
 
 // ---- screens ----
 
-const CONTEXT: SeedSession = { ...BUYER_SESSION, vendorId: '3', neededId: '1', categoryId: '1', serviceId: '1' };
+const CONTEXT: SeedSession = {
+  ...BUYER_SESSION,
+  vendorId: '3',
+  neededId: '1',
+  categoryId: '1',
+  serviceId: '1',
+};
 const home = (page: Page) => screen(page, 'app-buyer-home');
 const profile = (page: Page) => screen(page, 'app-buyer-vendorprofile');
-const serviceRows = (page: Page) => screen(page, 'app-buyer-listservices').locator('ion-item.service-row');
+const serviceRows = (page: Page) =>
+  screen(page, 'app-buyer-listservices').locator('ion-item.service-row');
 const cityRows = (page: Page) => page.locator('app-city ion-item');
 const commentForm = (page: Page) => page.locator('app-commentmodal');
 
@@ -190,7 +208,12 @@ function homeLoad(path: string, shows: (page: Page) => Promise<void>, empty?: st
   };
 }
 
-const openConversationFrom = (screenName: string, start: FaultRow['start'], tap: FaultRow['act'], stays: RegExp): FaultRow => ({
+const openConversationFrom = (
+  screenName: string,
+  start: FaultRow['start'],
+  tap: FaultRow['act'],
+  stays: RegExp,
+): FaultRow => ({
   screen: `${screenName} message`,
   path: 'api/job/vendorchat',
   overlayMs: 1000,
@@ -245,14 +268,21 @@ async function expectRegistrationKept(page: Page): Promise<void> {
 async function expectRequirementKept(page: Page): Promise<void> {
   const form = screen(page, 'app-buyer-addrequirement');
   await expect(page).toHaveURL(/\/menu\/addrequirement$/);
-  const selects = await form.locator('ion-select').evaluateAll((all) => all.map((s) => (s as unknown as { value: unknown }).value));
+  const selects = await form
+    .locator('ion-select')
+    .evaluateAll((all) => all.map((s) => (s as unknown as { value: unknown }).value));
   expect(selects).toEqual(['tomorrow', 'u3000']);
   await expect(form.locator('ion-input input')).toHaveValue('Fix the kitchen tap');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('It drips all night.');
 }
 
 /** Each try cancels a job of its own, so the recovered cancel does not take the next try's job. */
-const JOB_FOR_TRY: Record<FaultKind, number> = { http500: 101, 'invalid-json': 102, empty: 102, delay: 103 };
+const JOB_FOR_TRY: Record<FaultKind, number> = {
+  http500: 101,
+  'invalid-json': 102,
+  empty: 102,
+  delay: 103,
+};
 
 const rows: FaultRow[] = [
   {
@@ -280,21 +310,43 @@ const rows: FaultRow[] = [
       await expect.poll(() => deviceState<number>(page, 'push', 'registerCalls')).toBe(1);
     },
     act: (page) => device(page, 'push', 'deliverToken', 'fresh-token'),
-    works: (_page, market) => expect.poll(() => market.store.account(1)!.device_id).toBe('fresh-token'),
+    works: (_page, market) =>
+      expect.poll(() => market.store.account(1)!.device_id).toBe('fresh-token'),
     stays: async (page, market) => {
       await expect(home(page).locator('app-provider-card').first()).toBeVisible();
       expect(market.store.account(1)!.device_id).toBe('token-before');
     },
   },
-  homeLoad('api/banner', (page) => expect(home(page).locator('app-promo-carousel img')).toHaveCount(2), 'app-promo-carousel img'),
-  homeLoad('api/newservices', (page) => expect(home(page).locator('.tile').first()).toHaveText('Plumber'), '.tile'),
-  homeLoad('api/pages/expert', (page) => expect(home(page).locator('app-provider-card')).toHaveCount(5), 'app-provider-card'),
-  homeLoad('api/category/popular', (page) => expect(home(page).locator('app-provider-card')).toHaveCount(5)),
-  homeLoad('api/blog/recent', (page) => expect(home(page).locator('.tile').first()).toHaveText('Plumber')),
+  homeLoad(
+    'api/banner',
+    (page) => expect(home(page).locator('app-promo-carousel img')).toHaveCount(2),
+    'app-promo-carousel img',
+  ),
+  homeLoad(
+    'api/newservices',
+    (page) => expect(home(page).locator('.tile').first()).toHaveText('Plumber'),
+    '.tile',
+  ),
+  homeLoad(
+    'api/pages/expert',
+    (page) => expect(home(page).locator('app-provider-card')).toHaveCount(5),
+    'app-provider-card',
+  ),
+  homeLoad('api/category/popular', (page) =>
+    expect(home(page).locator('app-provider-card')).toHaveCount(5),
+  ),
+  homeLoad('api/blog/recent', (page) =>
+    expect(home(page).locator('.tile').first()).toHaveText('Plumber'),
+  ),
   openConversationFrom(
     'buyer home',
     openHome,
-    (page) => home(page).locator('app-provider-card').first().locator('ion-button', { hasText: 'Message' }).click(),
+    (page) =>
+      home(page)
+        .locator('app-provider-card')
+        .first()
+        .locator('ion-button', { hasText: 'Message' })
+        .click(),
     /\/menu\/buyerhome$/,
   ),
   {
@@ -322,7 +374,8 @@ const rows: FaultRow[] = [
       await expect(serviceRows(page)).toHaveText(['Plumber']);
       await search.fill('');
     },
-    works: (page) => expect(serviceRows(page).filter({ hasText: 'Leaking Tap Repair' })).toHaveCount(1),
+    works: (page) =>
+      expect(serviceRows(page).filter({ hasText: 'Leaking Tap Repair' })).toHaveCount(1),
     // The list stays as the search left it.
     stays: (page) => expect(serviceRows(page)).toHaveText(['Plumber']),
     // A reply that is no array becomes the list: no rows and no "No Results".
@@ -336,7 +389,10 @@ const rows: FaultRow[] = [
     path: 'api/category',
     overlayMs: 100,
     start: (page) => openApp(page, '/menu/categories', BUYER_SESSION),
-    works: (page) => expect(screen(page, 'app-buyer-categories').locator('.tile-name').first()).toHaveText('Home Repair'),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-categories').locator('.tile-name').first()).toHaveText(
+        'Home Repair',
+      ),
   },
   {
     screen: 'service types',
@@ -344,7 +400,10 @@ const rows: FaultRow[] = [
     calls: 2,
     overlayMs: 1000,
     start: (page) => openApp(page, '/menu/selectservice/1', BUYER_SESSION),
-    works: (page) => expect(screen(page, 'app-buyer-selectservice').locator('ion-item').first()).toHaveText('Plumbing'),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-selectservice').locator('ion-item').first()).toHaveText(
+        'Plumbing',
+      ),
   },
   {
     screen: 'needed services',
@@ -352,7 +411,8 @@ const rows: FaultRow[] = [
     calls: 2,
     overlayMs: 1000,
     start: (page) => openApp(page, '/menu/needfor/1', BUYER_SESSION),
-    works: (page) => expect(screen(page, 'app-buyer-needfor').locator('ion-item').first()).toHaveText('Plumber'),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-needfor').locator('ion-item').first()).toHaveText('Plumber'),
   },
   {
     screen: 'provider list',
@@ -360,8 +420,12 @@ const rows: FaultRow[] = [
     overlayMs: 1000,
     start: (page) => openApp(page, '/menu/vendorlists/1', BUYER_SESSION),
     works: async (page) => {
-      await expect(screen(page, 'app-buyer-vendorlists').locator('ion-title')).toHaveText('Plumber');
-      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card')).toHaveCount(3);
+      await expect(screen(page, 'app-buyer-vendorlists').locator('ion-title')).toHaveText(
+        'Plumber',
+      );
+      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card')).toHaveCount(
+        3,
+      );
     },
     absent: ['No Service Provider Available'],
     stays: async (page) => expect.poll(() => storedValue(page, 'neededId')).toBe('1'),
@@ -372,10 +436,15 @@ const rows: FaultRow[] = [
     retryFresh: true,
     start: async (page) => {
       await openApp(page, '/menu/vendorlists/1', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card').first()).toBeVisible();
+      await expect(
+        screen(page, 'app-buyer-vendorlists').locator('app-provider-card').first(),
+      ).toBeVisible();
       await ready(page);
     },
-    act: (page) => screen(page, 'app-buyer-vendorlists').locator('app-provider-card .name', { hasText: 'Gurung' }).click(),
+    act: (page) =>
+      screen(page, 'app-buyer-vendorlists')
+        .locator('app-provider-card .name', { hasText: 'Gurung' })
+        .click(),
     works: async (page) => {
       await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
       await expect.poll(() => storedValue(page, 'categoryId')).toBe('1');
@@ -384,7 +453,9 @@ const rows: FaultRow[] = [
     // The profile opens all the same; the context keeps what it held.
     stays: async (page) => {
       await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
-      await expect(profile(page).locator('ion-button', { hasText: 'Invite for Job' })).toBeVisible();
+      await expect(
+        profile(page).locator('ion-button', { hasText: 'Invite for Job' }),
+      ).toBeVisible();
       expect(await storedValue(page, 'categoryId')).toBeNull();
     },
   },
@@ -396,7 +467,10 @@ const rows: FaultRow[] = [
     works: (page) => expect(profile(page).locator('.heading')).toHaveText('Gurung Plumbing Works'),
     stays: async (page) => {
       await expect(profile(page).locator('.heading')).toHaveText(/^\s*$/);
-      await expect(profile(page).locator('img.photo')).toHaveAttribute('src', 'assets/img/no-img.jpg');
+      await expect(profile(page).locator('img.photo')).toHaveAttribute(
+        'src',
+        'assets/img/no-img.jpg',
+      );
     },
   },
   {
@@ -404,7 +478,8 @@ const rows: FaultRow[] = [
     path: 'api/job/vendorservices',
     calls: 2,
     start: (page) => openProfile(page, 'services'),
-    works: (page) => expect(profile(page).locator('ion-card.services ion-item').first()).toContainText('Plumber'),
+    works: (page) =>
+      expect(profile(page).locator('ion-card.services ion-item').first()).toContainText('Plumber'),
     absent: ['No Data !'],
   },
   {
@@ -412,7 +487,10 @@ const rows: FaultRow[] = [
     path: 'api/job/vendorreviews',
     calls: 2,
     start: (page) => openProfile(page, 'reviews'),
-    works: (page) => expect(profile(page).locator('.review-text', { hasText: 'Fixed our leaking pipes' })).toHaveCount(1),
+    works: (page) =>
+      expect(
+        profile(page).locator('.review-text', { hasText: 'Fixed our leaking pipes' }),
+      ).toHaveCount(1),
     absent: ['No Data !'],
   },
   openConversationFrom(
@@ -435,7 +513,9 @@ const rows: FaultRow[] = [
     },
     act: (page) => commentForm(page).locator('ion-button', { hasText: 'SUBMIT' }).click(),
     works: async (page) => {
-      await expect(page.locator('ion-alert .alert-message')).toHaveText('Thank you for your review');
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+        'Thank you for your review',
+      );
       await tapOk(page);
       await expect(commentForm(page)).toHaveCount(0);
     },
@@ -446,7 +526,9 @@ const rows: FaultRow[] = [
     },
     // An empty body is a reply: the form thanks and closes, as for any reply.
     onEmpty: async (page) => {
-      await expect(page.locator('ion-alert .alert-message')).toHaveText('Thank you for your review');
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+        'Thank you for your review',
+      );
       await tapOk(page);
     },
   },
@@ -476,7 +558,10 @@ const rows: FaultRow[] = [
     path: 'api/job/mypost',
     overlayMs: 300,
     start: (page) => openApp(page, '/menu/myorders', BUYER_SESSION),
-    works: (page) => expect(screen(page, 'app-buyer-myorders').locator('.job-id').first()).toHaveText('Job ID: 103'),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-myorders').locator('.job-id').first()).toHaveText(
+        'Job ID: 103',
+      ),
     absent: ['No Data Available !'],
   },
   {
@@ -485,18 +570,23 @@ const rows: FaultRow[] = [
     overlayMs: 300,
     start: (page) => openApp(page, '/menu/orderdetails/101', BUYER_SESSION),
     works: async (page) => {
-      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-name')).toHaveText('Electrician');
+      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-name')).toHaveText(
+        'Electrician',
+      );
       await expect(page.locator('ion-button', { hasText: 'Vendor Info' })).toBeVisible();
     },
     absent: ['Vendor Info'],
-    stays: (page) => expect(screen(page, 'app-buyer-orderdetails').locator('ion-title')).toHaveText('Job# 101'),
+    stays: (page) =>
+      expect(screen(page, 'app-buyer-orderdetails').locator('ion-title')).toHaveText('Job# 101'),
   },
   {
     screen: 'job cancel',
     path: 'api/job/cancelpost',
     start: async (page, _market, kind) => {
       await openApp(page, `/menu/orderdetails/${JOB_FOR_TRY[kind]}`, BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-requirement')).not.toHaveText('');
+      await expect(
+        screen(page, 'app-buyer-orderdetails').locator('.job-requirement'),
+      ).not.toHaveText('');
       await ready(page);
     },
     act: async (page) => {
@@ -511,7 +601,8 @@ const rows: FaultRow[] = [
     path: 'api/blog',
     overlayMs: 100,
     start: (page) => openApp(page, '/menu/blog', BUYER_SESSION),
-    works: (page) => expect(screen(page, 'app-buyer-blog').locator('ion-card.blog-card')).toHaveCount(3),
+    works: (page) =>
+      expect(screen(page, 'app-buyer-blog').locator('ion-card.blog-card')).toHaveCount(3),
   },
   {
     screen: 'blog article',
@@ -519,9 +610,14 @@ const rows: FaultRow[] = [
     overlayMs: 100,
     start: (page) => openApp(page, '/menu/blogdetail/1', BUYER_SESSION),
     works: (page) =>
-      expect(screen(page, 'app-buyer-blogdetail').locator('.article-title')).toHaveText(/Monsoon plumbing/),
+      expect(screen(page, 'app-buyer-blogdetail').locator('.article-title')).toHaveText(
+        /Monsoon plumbing/,
+      ),
     stays: (page) =>
-      expect(screen(page, 'app-buyer-blogdetail').locator('img.article-picture')).toHaveAttribute('src', 'assets/img/biz.jpg'),
+      expect(screen(page, 'app-buyer-blogdetail').locator('img.article-picture')).toHaveAttribute(
+        'src',
+        'assets/img/biz.jpg',
+      ),
   },
   {
     screen: 'sign-in',
@@ -618,7 +714,6 @@ const rows: FaultRow[] = [
     works: (page) => expect(cityRows(page).filter({ hasText: 'Lalitpur' })).toHaveCount(1),
     // The list stays as it was: a null reply counts as a failed one here.
     stays: (page) => expect(cityRows(page)).toHaveText(['Kathmandu']),
-    knownFault: 'an empty reply to a reload empties the city list instead of leaving it as it was',
   },
 ];
 
@@ -626,7 +721,6 @@ test.describe('server faults', () => {
   for (const row of rows) {
     test(`${row.screen}: ${row.path} failing, slow and back`, async ({ page, market }) => {
       test.setTimeout(60_000);
-      test.fail(row.knownFault !== undefined, row.knownFault);
       await runRow(page, market, row);
     });
   }

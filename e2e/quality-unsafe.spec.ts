@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
-import { HOSTILE_OPTION, LINK_PAYLOADS, LONG_WORD, PWNED_FLAG, TEXT_PAYLOADS, USERNAME_PAYLOAD } from '../server/seed/hostile';
+import {
+  HOSTILE_OPTION,
+  LINK_PAYLOADS,
+  LONG_WORD,
+  PWNED_FLAG,
+  TEXT_PAYLOADS,
+  USERNAME_PAYLOAD,
+} from '../server/seed/hostile';
 import { screen } from './support/app';
 import { BUYER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
 import { button } from './support/public';
@@ -15,10 +22,8 @@ interface UnsafeScreen {
   name: string;
   /** Opens the screen and waits until its (hostile) content has arrived. */
   open: (page: Page) => Promise<void>;
-  /** Taps what the screen offers on server text (links, segments, share), checking as it goes. */
-  use?: (page: Page) => Promise<void>;
-  /** The screen shows server text as plain text (the markup stays visible, inert). */
-  showsText?: boolean;
+  /** Taps what the screen offers on server text (links, segments, share); `checkpoint` checks a new view. */
+  use?: (page: Page, checkpoint: () => Promise<void>) => Promise<void>;
   /**
    * A fault this check finds in a screen that is still being finished, reported to its
    * owner: every check still runs, and the test is expected to fail until it is mended.
@@ -56,11 +61,17 @@ function inspect(page: Page): Promise<PageReport> {
         pwned: (window as unknown as Record<string, unknown>)[flag],
         // The app's own templates carry Angular's style scope attribute; server HTML never does.
         activeElements: all
-          .filter((el) => ['script', 'iframe', 'object', 'embed', 'form', 'animate', 'set'].includes(el.localName))
+          .filter((el) =>
+            ['script', 'iframe', 'object', 'embed', 'form', 'animate', 'set'].includes(
+              el.localName,
+            ),
+          )
           .filter((el) => ![...el.attributes].some((a) => a.name.startsWith('_ngcontent')))
           .map((el) => el.outerHTML.slice(0, 80)),
         handlerAttributes: all.flatMap((el) =>
-          [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.localName} ${a.name}`),
+          [...el.attributes]
+            .filter((a) => /^on/i.test(a.name))
+            .map((a) => `${el.localName} ${a.name}`),
         ),
         scriptUrls: all.flatMap((el) =>
           ['href', 'src', 'action', 'data', 'formaction', 'xlink:href']
@@ -84,12 +95,18 @@ function inspect(page: Page): Promise<PageReport> {
             // A row or box that cuts the text off (a fixed-height list row, a clipping card);
             // text that only runs below the fold of a scrolling area is not cut.
             let clip = box.parentElement;
-            while (clip && clip.localName !== 'ion-item' && !/hidden|clip/.test(getComputedStyle(clip).overflow)) {
+            while (
+              clip &&
+              clip.localName !== 'ion-item' &&
+              !/hidden|clip/.test(getComputedStyle(clip).overflow)
+            ) {
               clip = clip.localName === 'ion-content' ? null : clip.parentElement;
             }
             if (clip && clip.localName === 'ion-content') clip = null;
             const outer = clip?.getBoundingClientRect();
-            const cut = outer !== undefined && (rect.bottom > outer.bottom + 1 || rect.right > outer.right + 1);
+            const cut =
+              outer !== undefined &&
+              (rect.bottom > outer.bottom + 1 || rect.right > outer.right + 1);
             return !inView || cut || !(fits || ellipsized);
           })
           .map((box) => `${box.localName}.${[...box.classList].join('.')}`),
@@ -99,22 +116,30 @@ function inspect(page: Page): Promise<PageReport> {
   );
 }
 
-/** No script ran, nothing active is left in the page, and nothing is wider than the phone. */
-async function expectUnharmed(page: Page, dialogs: string[]): Promise<void> {
+/** No script ran and nothing active is left in the page. */
+async function expectInert(page: Page, dialogs: string[]): Promise<void> {
   const report = await inspect(page);
   expect(report.pwned, 'no hostile script ran').toBeUndefined();
   expect(dialogs, 'no dialog opened').toEqual([]);
   expect(report.activeElements, 'no script, frame, object or form from the server').toEqual([]);
   expect(report.handlerAttributes, 'no event-handler attributes').toEqual([]);
   expect(report.scriptUrls, 'no javascript: or data: addresses').toEqual([]);
+}
+
+/** Nothing is wider than the phone, and long words wrap or end in an ellipsis. */
+async function expectLayoutHolds(page: Page): Promise<void> {
+  const report = await inspect(page);
   expect(report.pageOverflow, 'the page is no wider than the phone').toBeLessThanOrEqual(0);
-  for (const overflow of report.contentOverflow) expect(overflow, 'no sideways scrolling').toBeLessThanOrEqual(1);
+  for (const overflow of report.contentOverflow)
+    expect(overflow, 'no sideways scrolling').toBeLessThanOrEqual(1);
   expect(report.brokenLongTexts, 'long words wrap or end in an ellipsis').toEqual([]);
 }
 
 async function expectTextShown(page: Page): Promise<void> {
   const text = await page.locator('ion-app').innerText();
-  const literal = TEXT_PAYLOADS.filter((payload) => payload !== LONG_WORD && text.includes(payload));
+  const literal = TEXT_PAYLOADS.filter(
+    (payload) => payload !== LONG_WORD && text.includes(payload),
+  );
   expect(literal.length, 'server markup shows as plain text').toBeGreaterThan(0);
 }
 
@@ -141,16 +166,16 @@ const screens: UnsafeScreen[] = [
       await tapEverySlide(page, 'app-buyer-home');
       await expect(page).toHaveURL(/\/menu\/buyerhome$/);
     },
-    showsText: true,
     knownFault: 'a long needed-service name runs out of its "New Services" tile',
   },
   {
     name: 'service search',
     open: async (page) => {
       await openApp(page, '/menu/listservices', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-listservices').locator('ion-item').first()).toBeVisible();
+      await expect(
+        screen(page, 'app-buyer-listservices').locator('ion-item').first(),
+      ).toBeVisible();
     },
-    showsText: true,
     knownFault: 'a long needed-service name wraps inside its fixed-height row and is cut off',
   },
   {
@@ -159,7 +184,6 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/categories', BUYER_SESSION);
       await expect(screen(page, 'app-buyer-categories').locator('.tile')).toHaveCount(5);
     },
-    showsText: true,
   },
   {
     name: 'service types',
@@ -167,7 +191,6 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/selectservice/1', BUYER_SESSION);
       await expect(screen(page, 'app-buyer-selectservice').locator('ion-item')).toHaveCount(3);
     },
-    showsText: true,
   },
   {
     name: 'needed services',
@@ -175,19 +198,19 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/needfor/1', BUYER_SESSION);
       await expect(screen(page, 'app-buyer-needfor').locator('ion-item')).toHaveCount(3);
     },
-    showsText: true,
   },
   {
     name: 'provider list',
     open: async (page) => {
       await openApp(page, '/menu/vendorlists/1', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card')).toHaveCount(3);
+      await expect(screen(page, 'app-buyer-vendorlists').locator('app-provider-card')).toHaveCount(
+        3,
+      );
     },
     use: async (page) => {
       await tapEverySlide(page, 'app-buyer-vendorlists');
       await expect(page).toHaveURL(/\/menu\/vendorlists\/1$/);
     },
-    showsText: true,
   },
   {
     name: 'provider profile',
@@ -195,21 +218,20 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/vendorprofile/3', BUYER_SESSION);
       await expect(profile(page).locator('ion-card.details ion-item')).toHaveCount(5);
     },
-    use: async (page) => {
+    use: async (page, checkpoint) => {
       // Each segment shows server text of its own.
       await profile(page).locator('ion-segment-button[value="services"]').click();
       await expect(profile(page).locator('ion-card.services ion-item')).toHaveCount(3);
-      await expectTextShown(page);
+      await checkpoint();
       await profile(page).locator('ion-segment-button[value="reviews"]').click();
       await expect(profile(page).locator('ion-card.review')).toHaveCount(2);
-      await expectTextShown(page);
+      await checkpoint();
       // The shared link stays on the public site, the username one encoded path segment.
       await profile(page).locator('ion-button:has(ion-icon[name="share"])').click();
       await expect.poll(() => deviceState<unknown[]>(page, 'share', 'shared')).toHaveLength(1);
       const [shared] = await deviceState<{ url: string }[]>(page, 'share', 'shared');
       expect(shared.url).toBe(`https://taskumo.test/${encodeURIComponent(USERNAME_PAYLOAD)}`);
     },
-    showsText: true,
   },
   {
     name: 'blog',
@@ -217,13 +239,14 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/blog', BUYER_SESSION);
       await expect(screen(page, 'app-buyer-blog').locator('.safe-part')).toHaveCount(3);
     },
-    showsText: true,
   },
   {
     name: 'blog article',
     open: async (page) => {
       await openApp(page, '/menu/blogdetail/1', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-blogdetail').locator('.safe-part')).toHaveText('Safe paragraph.');
+      await expect(screen(page, 'app-buyer-blogdetail').locator('.safe-part')).toHaveText(
+        'Safe paragraph.',
+      );
     },
     use: async (page) => {
       // A link the sanitiser has defused does nothing when tapped.
@@ -234,7 +257,6 @@ const screens: UnsafeScreen[] = [
       await expect(page).toHaveURL(/\/menu\/blogdetail\/1$/);
       await expect(screen(page, 'app-buyer-blogdetail').locator('.safe-part')).toBeVisible();
     },
-    showsText: true,
   },
   {
     name: 'my orders',
@@ -242,15 +264,15 @@ const screens: UnsafeScreen[] = [
       await openApp(page, '/menu/myorders', BUYER_SESSION);
       await expect(screen(page, 'app-buyer-myorders').locator('.job-row')).toHaveCount(3);
     },
-    showsText: true,
   },
   {
     name: 'job detail',
     open: async (page) => {
       await openApp(page, '/menu/orderdetails/101', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-orderdetails').locator('.job-requirement')).not.toHaveText('');
+      await expect(
+        screen(page, 'app-buyer-orderdetails').locator('.job-requirement'),
+      ).not.toHaveText('');
     },
-    showsText: true,
   },
   {
     name: 'city picker',
@@ -259,13 +281,15 @@ const screens: UnsafeScreen[] = [
       await button(page, 'Select City').click();
       await expect(page.locator('app-city ion-item').first()).toBeVisible();
     },
-    showsText: true,
   },
 ];
 
 test.describe('unsafe server content', () => {
   for (const item of screens) {
-    test(`${item.name}: hostile texts, HTML and links stay inert and fit the screen`, async ({ page, market }) => {
+    test(`${item.name}: hostile texts, HTML and links stay inert and fit the screen`, async ({
+      page,
+      market,
+    }) => {
       test.fail(item.knownFault !== undefined, item.knownFault);
       market.option(HOSTILE_OPTION, true);
       const dialogs: string[] = [];
@@ -276,19 +300,27 @@ test.describe('unsafe server content', () => {
       // The flag every payload would set; a setter counts even a set that is later undone.
       await page.addInitScript((flag) => {
         let hits = 0;
-        Object.defineProperty(window, flag, { get: () => (hits > 0 ? hits : undefined), set: () => void hits++ });
+        Object.defineProperty(window, flag, {
+          get: () => (hits > 0 ? hits : undefined),
+          set: () => void hits++,
+        });
       }, PWNED_FLAG);
 
       await item.open(page);
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
       // Broken images fire their handlers, if any were left, soon after loading.
       await page.waitForTimeout(300);
-      if (item.showsText) await expectTextShown(page);
-      await expectUnharmed(page, dialogs);
-      if (item.use) {
-        await item.use(page);
-        await expectUnharmed(page, dialogs);
-      }
+      const checkpoint = async () => {
+        await expectTextShown(page);
+        await expectInert(page, dialogs);
+        await expectLayoutHolds(page);
+      };
+      await expectTextShown(page);
+      await expectInert(page, dialogs);
+      await item.use?.(page, checkpoint);
+      await expectInert(page, dialogs);
+      // Last, so that a layout fault does not hide what the other checks would find.
+      await expectLayoutHolds(page);
     });
   }
 });

@@ -22,6 +22,7 @@ function readJson(path) {
 }
 
 run('lint', 'npx', ['ng', 'lint']);
+run('type check of the server, end-to-end tests and benchmark', 'npx', ['tsc', '-p', 'tsconfig.tools.json']);
 
 run('unit tests', 'npx', [
   'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',

@@ -66,12 +66,16 @@ export const test = base.extend<{ market: Market; pageErrors: Error[] }, { worke
     { scope: 'worker' },
   ],
   baseURL: async ({ workerServer }, use) => use(workerServer.url),
-  market: async ({ workerServer }, use) => {
-    workerServer.store.reset();
-    workerServer.control.clear();
-    workerServer.control.apiDelayMs = 0;
-    await use(new Market(workerServer.store, workerServer.control, workerServer.url));
-  },
+  // Every test starts on freshly seeded data with no fault switched on, whether or not it uses `market`.
+  market: [
+    async ({ workerServer }, use) => {
+      workerServer.store.reset();
+      workerServer.control.clear();
+      workerServer.control.apiDelayMs = 0;
+      await use(new Market(workerServer.store, workerServer.control, workerServer.url));
+    },
+    { auto: true },
+  ],
   // Any uncaught error in the page fails the test.
   pageErrors: [
     async ({ page }, use) => {

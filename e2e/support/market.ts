@@ -1,7 +1,9 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { deviceState } from './fixtures';
 
-export { screen } from './app';
+import { screen } from './app';
+
+export { screen };
 
 /** The provider cards of a screen, found by the name they show. */
 export function card(scope: Locator, name: string): Locator {

@@ -78,7 +78,11 @@ function isLinkRecord(path: string, record: Record<string, unknown>): boolean {
   return path === 'api/banner' || 'img_mbanner' in record;
 }
 
-function poisonRecord(path: string, record: Record<string, unknown>, index: number): Record<string, unknown> {
+function poisonRecord(
+  path: string,
+  record: Record<string, unknown>,
+  index: number,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     const textSlot = TEXT_FIELDS.indexOf(key);
@@ -100,9 +104,15 @@ function poisonRecord(path: string, record: Record<string, unknown>, index: numb
 }
 
 function poison(path: string, value: unknown, index = 0): unknown {
-  if (Array.isArray(value) && value.length > 0 && value.every((e) => isRecord(e) && isLinkRecord(path, e))) {
+  if (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((e) => isRecord(e) && isLinkRecord(path, e))
+  ) {
     // One banner or slide per hostile link, whatever the seed holds.
-    return LINK_PAYLOADS.map((_, i) => poisonRecord(path, value[i % value.length] as Record<string, unknown>, i));
+    return LINK_PAYLOADS.map((_, i) =>
+      poisonRecord(path, value[i % value.length] as Record<string, unknown>, i),
+    );
   }
   if (Array.isArray(value)) return value.map((entry, i) => poison(path, entry, i));
   if (isRecord(value)) return poisonRecord(path, value, index);
@@ -115,5 +125,7 @@ function poison(path: string, value: unknown, index = 0): unknown {
  * replies are left alone.
  */
 export function hostileOr(store: MarketStore, path: string, reply: unknown): unknown {
-  return store.options[HOSTILE_OPTION] && !(reply instanceof TextReply) ? poison(path, reply) : reply;
+  return store.options[HOSTILE_OPTION] && !(reply instanceof TextReply)
+    ? poison(path, reply)
+    : reply;
 }

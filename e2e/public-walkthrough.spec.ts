@@ -1,15 +1,9 @@
 import { expect, openApp, test } from './support/fixtures';
 import { button, field } from './support/public';
 
-// Tests that do not talk to the server still take `market` (as _freshServer): taking it
-// resets the seed data and the fault switches an earlier test of this worker left.
-
 // Screenshots of the public screens, for a look at how they come out on a phone.
 test.describe('public screens, as a phone shows them', () => {
-  test('sign-in, registration, city picker and password reset', async ({
-    page,
-    market: _freshServer,
-  }, info) => {
+  test('sign-in, registration, city picker and password reset', async ({ page }, info) => {
     const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     await openApp(page, '/login');
     await expect(button(page, 'Login')).toBeVisible();
