@@ -1,3 +1,4 @@
+import { newAccount } from './new-account';
 import { Account, Review } from './records';
 
 /** The demo accounts the README names. */
@@ -10,47 +11,23 @@ const plans = {
   '12': { m: '1 Year', p: '4000', r: '6000', o: 'Best value' },
 };
 
+/** A seeded account: a new account filled with demo details, its terms accepted. */
 function account(id: number, fields: Partial<Account>): Account {
-  return {
-    id,
+  return newAccount(id, {
     username: `user${id}@taskumo.test`,
     password: 'secret',
-    first_name: '',
-    last_name: '',
-    phone: '',
-    address: '',
     gender: 'Male',
-    bio: '',
     dob: '1990-01-01',
     latitude: '27.7172',
     longitude: '85.3240',
     location_id: '1',
     city_name: 'Kathmandu',
-    img_name: '',
-    nice_name: '',
-    business_name: '',
-    business_year: '',
-    business_email: '',
-    website: '',
-    facebook: '',
     online_status: '1',
     vendor_profile: '1',
     notification: '0',
-    device_id: '',
     is_policy: 1,
-    is_payment: false,
-    to_date: '',
-    rating: null,
-    total_message: 0,
-    new_jobs: 0,
-    views: 0,
-    total_jobs: 0,
-    total_views: 0,
-    earn: '0',
-    offers: [],
-    expert: false,
     ...fields,
-  };
+  });
 }
 
 /** Providers: some with pictures, business names, ratings, running plans and phones; some without. */

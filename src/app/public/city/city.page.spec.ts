@@ -49,7 +49,7 @@ describe('CityPage', () => {
     });
     return pending.length;
   }
-  const shown = () => page.locations().map((c) => c.name);
+  const shown = () => page.rows().map((c) => c.name);
 
   it('loads twice at opening, each with the 300 ms overlay', () => {
     expect(answerLoads()).toBe(2);

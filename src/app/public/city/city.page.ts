@@ -1,9 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../services/api.service';
-import { filterByName } from '../../services/list-filter';
-import { LoadingService } from '../../services/loading/loading.service';
-import { asList } from '../../services/reply';
+import { SearchableListPage } from '../../shared/searchable-list-page';
 import { CITY_CHOSEN, City, CityPick } from './city-pick';
 
 /** Height of one row of the list, in px; the virtual scroller lays rows out by it. */
@@ -16,54 +13,23 @@ export const CITY_ROW_HEIGHT = 52;
   styleUrls: ['./city.page.scss'],
   standalone: false,
 })
-export class CityPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
+export class CityPage extends SearchableListPage<City> implements OnInit {
   private readonly modal = inject(ModalController);
 
   readonly rowHeight = CITY_ROW_HEIGHT;
-  readonly searchTerm = signal('');
-  /** The cities shown: the whole last reply, or the part of it the search text matches. */
-  readonly locations = signal<readonly City[]>([]);
-  /** The last reply, whole; every search runs over it. */
-  private cities: readonly City[] = [];
 
   ngOnInit(): void {
     // Loading and then applying the empty search text loads the list twice.
-    this.getCity();
+    this.getItems();
     this.setFilteredItems();
   }
 
-  getCity(): void {
+  protected listRequest() {
+    return { path: 'api/location', body: {} };
+  }
+
+  protected showBusy(): void {
     void this.loading.presentF();
-    this.api.post('api/location', {}).subscribe((reply) => {
-      // An empty body says nothing about the cities: the list stays, as after a failed request.
-      if (reply === null) return;
-      this.cities = asList<City>(reply);
-      this.locations.set(this.cities);
-    });
-  }
-
-  onSearchInput(text: string | null | undefined): void {
-    this.searchTerm.set(text ?? '');
-    this.setFilteredItems();
-  }
-
-  setFilteredItems(): void {
-    const term = this.searchTerm();
-    if (term.length === 0) {
-      this.getCity();
-      return;
-    }
-    this.locations.set(this.filterItems(term));
-  }
-
-  filterItems(searchTerm: string): City[] {
-    return filterByName(this.cities, searchTerm);
-  }
-
-  clearFilter(): void {
-    this.getCity();
   }
 
   selectCity(id: City['id'], name: City['name']): void {

@@ -101,13 +101,13 @@ describe('ListServicesPage', () => {
     expect(page.rows()).toEqual([]);
     expect(page.noResults()).toBe(false);
     page.onSearchInput('pl');
-    expect(page.servicelist()).toBe(false);
+    expect(page.items()).toBe(false);
     expect(page.noResults()).toBe(false);
   });
 
   it('a failed load leaves the list absent; a late reply shows the whole list over a typed text', () => {
     loads()[0].flush('', { status: 500, statusText: 'Error' });
-    expect(page.servicelist()).toBeUndefined();
+    expect(page.items()).toBeUndefined();
     page.onSearchInput('tap');
     page.clearFilter();
     answerLoad(CATALOGUE);
