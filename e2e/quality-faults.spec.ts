@@ -105,25 +105,26 @@ async function ready(page: Page): Promise<void> {
 async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> {
   const replies = replyCounter(page, row.path);
   const calls = row.calls ?? 1;
-  const breakServer = (kind: FaultKind) =>
-    market.fault(row.path, kind, kind === 'delay' ? DELAY_MS : undefined);
-  // The calls `start` made were answered well; only the action's count.
-  const armAfterStart = (kind: FaultKind) => {
-    market.clearLog();
-    replies.reset();
-    breakServer(kind);
+
+  /** Opens the screen with the server answering `kind`, does the action, waits for its calls. */
+  const visit = async (kind: FaultKind) => {
+    const breakServer = () => {
+      // Only the calls made under the fault count.
+      market.clearLog();
+      replies.reset();
+      market.fault(row.path, kind, kind === 'delay' ? DELAY_MS : undefined);
+    };
+    market.fault(row.path, null);
+    if (!row.faultAfterStart) breakServer();
+    await row.start(page, market, kind);
+    if (row.faultAfterStart) breakServer();
+    await row.act?.(page, market);
+    await market.waitForBodies(row.path, calls);
   };
 
   for (const kind of FAILURES) {
     await test.step(kind, async () => {
-      market.clearLog();
-      replies.reset();
-      market.fault(row.path, null);
-      if (!row.faultAfterStart) breakServer(kind);
-      await row.start(page, market, kind);
-      if (row.faultAfterStart) armAfterStart(kind);
-      await row.act?.(page, market);
-      await market.waitForBodies(row.path, calls);
+      await visit(kind);
       await expect.poll(replies.count).toBeGreaterThanOrEqual(calls);
       await overlayEnds(page, row);
       await page.waitForTimeout(SETTLE_MS);
@@ -142,14 +143,7 @@ async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> 
   }
 
   await test.step('delay', async () => {
-    market.clearLog();
-    replies.reset();
-    market.fault(row.path, null);
-    if (!row.faultAfterStart) breakServer('delay');
-    await row.start(page, market, 'delay');
-    if (row.faultAfterStart) armAfterStart('delay');
-    await row.act?.(page, market);
-    await market.waitForBodies(row.path, calls);
+    await visit('delay');
     await overlayEnds(page, row);
     expect(replies.count(), 'the overlay closed before the reply came').toBe(0);
     await expect.poll(replies.count, { timeout: DELAY_MS + 4000 }).toBeGreaterThanOrEqual(calls);

@@ -24,11 +24,6 @@ interface UnsafeScreen {
   open: (page: Page) => Promise<void>;
   /** Taps what the screen offers on server text (links, segments, share); `checkpoint` checks a new view. */
   use?: (page: Page, checkpoint: () => Promise<void>) => Promise<void>;
-  /**
-   * A fault this check finds in a screen that is still being finished, reported to its
-   * owner: every check still runs, and the test is expected to fail until it is mended.
-   */
-  knownFault?: string;
 }
 
 /** What the page would reveal if a payload ran or the layout broke. */
@@ -88,6 +83,9 @@ function inspect(page: Page): Promise<PageReport> {
         brokenLongTexts: [...longBoxes]
           .filter((box) => {
             const style = getComputedStyle(box);
+            // A line clamp ends the text in an ellipsis after its last line, by design.
+            const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+            if (clamped) return false;
             const ellipsized = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
             const fits = box.scrollWidth <= box.clientWidth + 1;
             const rect = box.getBoundingClientRect();
@@ -166,7 +164,6 @@ const screens: UnsafeScreen[] = [
       await tapEverySlide(page, 'app-buyer-home');
       await expect(page).toHaveURL(/\/menu\/buyerhome$/);
     },
-    knownFault: 'a long needed-service name runs out of its "New Services" tile',
   },
   {
     name: 'service search',
@@ -176,7 +173,6 @@ const screens: UnsafeScreen[] = [
         screen(page, 'app-buyer-listservices').locator('ion-item').first(),
       ).toBeVisible();
     },
-    knownFault: 'a long needed-service name wraps inside its fixed-height row and is cut off',
   },
   {
     name: 'categories',
@@ -290,7 +286,6 @@ test.describe('unsafe server content', () => {
       page,
       market,
     }) => {
-      test.fail(item.knownFault !== undefined, item.knownFault);
       market.option(HOSTILE_OPTION, true);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
