@@ -370,13 +370,8 @@ const rows: FaultRow[] = [
     },
     works: (page) =>
       expect(serviceRows(page).filter({ hasText: 'Leaking Tap Repair' })).toHaveCount(1),
-    // The list stays as the search left it.
+    // The list stays as the search left it; an empty body is treated like a failure.
     stays: (page) => expect(serviceRows(page)).toHaveText(['Plumber']),
-    // A reply that is no array becomes the list: no rows and no "No Results".
-    onEmpty: async (page) => {
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(serviceRows(page)).toHaveCount(0);
-    },
   },
   {
     screen: 'categories',
