@@ -5,7 +5,8 @@
  * slowed 4x. Prints a table and writes bench/results.json.
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
- *                             npm run bench -- --sizes prints the bundle sizes of the last build)
+ *                             npm run bench -- --sizes prints the bundle sizes of the last build;
+ *                             --start-only measures the cold starts alone)
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -229,6 +230,10 @@ async function main(): Promise<void> {
     const signIn = await coldStart(browser, '/', loginButton);
     const floor = await coldStart(browser, '/floor.html', { selector: '#login', text: 'Login' });
     const buyerHome = await coldStart(browser, '/', { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' }, BUYER);
+    if (process.argv.includes('--start-only')) {
+      console.log({ signIn, floor, buyerHome });
+      return;
+    }
     const sizes = bundleSizes();
     const typed = await typing(browser, store);
     const scrolled = await scrolling(browser, store);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { CityPage } from './public/city/city.page';
 
 const routes: Routes = [
@@ -17,7 +18,7 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloadingStrategy,
       // A navigation that fails (an unknown address) is logged by the root component and
       // leaves the current screen; callers get false instead of an unhandled rejection.
       resolveNavigationPromiseOnError: true,
