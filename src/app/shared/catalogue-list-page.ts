@@ -19,6 +19,9 @@ export abstract class CatalogueListPage<T extends CatalogueEntry> extends Search
   protected readonly session = inject(SessionService);
   protected readonly nav = inject(NavController);
 
+  /** The screen's title, as the header shows it. */
+  abstract readonly title: string;
+
   ngOnInit(): void {
     this.getItems();
     this.setFilteredItems();

@@ -6,11 +6,13 @@ import { CatalogueListPage } from '../../../shared/catalogue-list-page';
 /** The needed services of one service type; a tap stores the need and opens its providers. */
 @Component({
   selector: 'app-buyer-needfor',
-  templateUrl: './needfor.page.html',
-  styleUrls: ['./needfor.page.scss'],
+  // Both catalogue lists draw the same screen under their own title.
+  templateUrl: '../../../shared/catalogue-list-page.html',
+  styleUrls: ['../../../shared/catalogue-list-page.scss'],
   standalone: false,
 })
 export class NeedforPage extends CatalogueListPage<NeededService> {
+  readonly title = ' Needed For ';
   readonly servicesId = inject(ActivatedRoute).snapshot.paramMap.get('servicesId');
 
   protected listRequest() {

@@ -6,11 +6,13 @@ import { CatalogueListPage } from '../../../shared/catalogue-list-page';
 /** The service types of one category; a tap stores the category and the type, then opens its needs. */
 @Component({
   selector: 'app-buyer-selectservice',
-  templateUrl: './selectservice.page.html',
-  styleUrls: ['./selectservice.page.scss'],
+  // Both catalogue lists draw the same screen under their own title.
+  templateUrl: '../../../shared/catalogue-list-page.html',
+  styleUrls: ['../../../shared/catalogue-list-page.scss'],
   standalone: false,
 })
 export class SelectservicePage extends CatalogueListPage<ServiceType> implements OnInit {
+  readonly title = ' Select Service ';
   readonly categoryId = inject(ActivatedRoute).snapshot.paramMap.get('categoryId');
 
   override ngOnInit(): void {
