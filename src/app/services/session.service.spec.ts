@@ -3,17 +3,8 @@ import { InterfaceReload } from '../native/interface-reload';
 import { KeyValueStore } from '../native/key-value-store';
 import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
+import { SlowFirstWritesStore } from '../native/testing/slow-key-value-store';
 import { SessionService } from './session.service';
-
-/** A store whose operations finish in reverse order of their start, to show the queue keeps order. */
-class SlowFirstStore extends FakeKeyValueStore {
-  private delay = 30;
-  override async set(key: string, value: string): Promise<void> {
-    const wait = (this.delay = Math.max(0, this.delay - 10));
-    await new Promise((done) => setTimeout(done, wait));
-    return super.set(key, value);
-  }
-}
 
 describe('SessionService', () => {
   let store: FakeKeyValueStore;
@@ -45,7 +36,7 @@ describe('SessionService', () => {
   });
 
   it('applies operations in the order they were issued', async () => {
-    setUp(new SlowFirstStore());
+    setUp(new SlowFirstWritesStore());
     void session.set('usertype', 'user');
     void session.remove('usertype');
     void session.set('usertype', 'vendor');
@@ -63,7 +54,7 @@ describe('SessionService', () => {
   });
 
   it('restartAt reloads only after the writes issued before it', async () => {
-    setUp(new SlowFirstStore());
+    setUp(new SlowFirstWritesStore());
     void session.set('user_id', '7');
     void session.set('usertype', 'user');
     await session.restartAt('/menu/buyerhome');

@@ -3,17 +3,8 @@ import { InterfaceReload } from '../native/interface-reload';
 import { KeyValueStore } from '../native/key-value-store';
 import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
+import { SlowFirstWritesStore } from '../native/testing/slow-key-value-store';
 import { SignInSessionService } from './sign-in-session.service';
-
-/** A store that finishes the first writes last, to show the restart still waits for all of them. */
-class SlowStore extends FakeKeyValueStore {
-  private delay = 40;
-  override async set(key: string, value: string): Promise<void> {
-    const wait = (this.delay = Math.max(0, this.delay - 5));
-    await new Promise((done) => setTimeout(done, wait));
-    return super.set(key, value);
-  }
-}
 
 describe('SignInSessionService', () => {
   let store: FakeKeyValueStore;
@@ -36,7 +27,7 @@ describe('SignInSessionService', () => {
   const restarted = () => vi.waitFor(() => expect(reload.addresses).toHaveLength(1));
 
   it('writes the eight keys in order, as text, and only then restarts at the buyer home', async () => {
-    setUp(new SlowStore());
+    setUp(new SlowFirstWritesStore());
     service.finishSignIn(
       {
         id: 42,
