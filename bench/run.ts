@@ -6,7 +6,7 @@
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
  *                             npm run bench -- --sizes prints the bundle sizes of the last build;
- *                             --start-only measures the cold starts alone)
+ *                             --start-only measures the cold starts alone, --typing-only the typing)
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -226,6 +226,10 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    if (process.argv.includes('--typing-only')) {
+      console.log(await typing(browser, store));
+      return;
+    }
     const loginButton = { selector: 'app-login ion-button', text: 'Login' };
     const signIn = await coldStart(browser, '/', loginButton);
     const floor = await coldStart(browser, '/floor.html', { selector: '#login', text: 'Login' });

@@ -244,6 +244,9 @@ async function fillRegistration(page: Page, kind: FaultKind): Promise<void> {
   await field(page, 'Last Name').fill('Thapa');
   await field(page, 'Mobile').fill('9811111111');
   await button(page, 'Select City').click();
+  // The picker loads twice and shows its busy overlay; pick once it has settled.
+  await expect(cityRows(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await cityRows(page).filter({ hasText: 'Pokhara' }).click();
   await expect(page.locator('app-city')).toHaveCount(0);
   await expect(field(page, 'Address')).not.toHaveValue('');

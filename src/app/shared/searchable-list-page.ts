@@ -66,6 +66,11 @@ export abstract class SearchableListPage<T extends { name?: unknown }> {
   clearFilter(): void {
     this.getItems();
   }
+
+  /** Rows keep their place by id, so a reload with the same list redraws nothing under a finger. */
+  trackById(index: number, entry: T | null): unknown {
+    return (entry as { id?: unknown } | null)?.id ?? index;
+  }
 }
 
 function isRecord(value: unknown): value is object {

@@ -40,8 +40,4 @@ export class ListServicesPage extends SearchableListPage<NeededService> implemen
   selectService(id: unknown): void {
     void this.nav.navigateForward(['/menu/vendorlists', String(id)]);
   }
-
-  trackById(index: number, service: NeededService | null): unknown {
-    return service?.id ?? index;
-  }
 }
