@@ -11,7 +11,7 @@ const images = [
   ['src/assets/img/no-img.jpg', 200, 200, 'jpeg', '#d5d8dc', '?', '#7f8c8d'],
   ['src/assets/img/biz.jpg', 600, 340, 'jpeg', '#aab7b8', 'Blog', '#ffffff'],
   ['src/assets/icon/icon.png', 64, 64, 'png', '#0d6b5e', 'T', '#ffffff'],
-  ['server/files/template/images/no-person-image.jpg', 200, 200, 'jpeg', '#e5e8e8', '👤', '#95a5a6'],
+  ['server/files/template/images/no-person-image.jpg', 200, 200, 'jpeg', '#e5e8e8', 'person', '#95a5a6'],
   ['server/files/template/images/taskumo-pro.png', 120, 40, 'png', '#f39c12', 'PRO', '#ffffff'],
   ['server/files/uploads/user/ram.png', 200, 200, 'png', '#5dade2', 'RS', '#ffffff'],
   ['server/files/uploads/user/sita.png', 200, 200, 'png', '#af7ac5', 'ST', '#ffffff'],
@@ -42,6 +42,16 @@ for (const [path, width, height, type, background, text, colour] of images) {
         g.fillRect(0, 0, width, height);
       }
       g.fillStyle = colour;
+      if (text === 'person') {
+        // A plain head-and-shoulders silhouette.
+        g.beginPath();
+        g.arc(width / 2, height * 0.38, height * 0.18, 0, Math.PI * 2);
+        g.fill();
+        g.beginPath();
+        g.ellipse(width / 2, height * 0.95, width * 0.36, height * 0.34, 0, Math.PI, 0);
+        g.fill();
+        return canvas.toDataURL(`image/${type}`, 0.85).split(',')[1];
+      }
       g.textAlign = 'center';
       g.textBaseline = 'middle';
       let size = Math.floor(height * 0.45);
