@@ -2,13 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { InterfaceReload } from '../native/interface-reload';
-import { KeyValueStore } from '../native/key-value-store';
-import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
 import { AuthenticationService } from '../services/auth/authentication.service';
 import { BADGE_POLL_MS, MenuPage } from './menu.page';
 import { BuyerTabBar, SellerTabBar } from './tab-bars';
+import { fakeSessionProviders } from '../native/testing/fake-session-providers';
 
 const DETAIL = `${environment.SERVER_URL}api/account/vendorprofileDetail`;
 
@@ -25,8 +23,7 @@ describe('MenuPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: new FakeKeyValueStore(session) },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(new FakeKeyValueStore(session)),
         { provide: AuthenticationService, useValue: { login } },
       ],
     });

@@ -3,12 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
-import { InterfaceReload } from '../native/interface-reload';
-import { KeyValueStore } from '../native/key-value-store';
-import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
 import { ConversationService, conversationSegment } from './conversation.service';
 import { LoadingService } from './loading/loading.service';
+import { fakeSessionProviders } from '../native/testing/fake-session-providers';
 
 describe('conversationSegment', () => {
   it.each([
@@ -19,9 +17,12 @@ describe('conversationSegment', () => {
     expect(conversationSegment(reply)).toBe(segment);
   });
 
-  it.each([false, true, null, {}, { id: 5 }, [5], '', '  ', Number.NaN])('the reply %j names none', (reply) => {
-    expect(conversationSegment(reply)).toBeNull();
-  });
+  it.each([false, true, null, {}, { id: 5 }, [5], '', '  ', Number.NaN])(
+    'the reply %j names none',
+    (reply) => {
+      expect(conversationSegment(reply)).toBeNull();
+    },
+  );
 });
 
 describe('ConversationService', () => {
@@ -37,8 +38,7 @@ describe('ConversationService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: new FakeKeyValueStore({ user_id: '1' }) },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(new FakeKeyValueStore({ user_id: '1' })),
         { provide: NavController, useValue: { navigateForward } },
         { provide: LoadingService, useValue: { present } },
       ],

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { InterfaceReload } from '../native/interface-reload';
-import { KeyValueStore } from '../native/key-value-store';
 import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
 import { SlowFirstWritesStore } from '../native/testing/slow-key-value-store';
 import { SessionService } from './session.service';
+import { fakeSessionProviders } from '../native/testing/fake-session-providers';
 
 describe('SessionService', () => {
   let store: FakeKeyValueStore;
@@ -15,10 +14,7 @@ describe('SessionService', () => {
     store = fake;
     reload = new FakeInterfaceReload();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useValue: reload },
-      ],
+      providers: [...fakeSessionProviders(store, reload)],
     });
     session = TestBed.inject(SessionService);
   }
@@ -42,7 +38,12 @@ describe('SessionService', () => {
     void session.set('usertype', 'vendor');
     const read = session.get('usertype');
     expect(await read).toBe('vendor');
-    expect(store.log).toEqual(['set usertype=user', 'remove usertype', 'set usertype=vendor', 'get usertype']);
+    expect(store.log).toEqual([
+      'set usertype=user',
+      'remove usertype',
+      'set usertype=vendor',
+      'get usertype',
+    ]);
   });
 
   it('a failed write does not stall the ones after it', async () => {

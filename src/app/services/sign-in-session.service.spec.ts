@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { InterfaceReload } from '../native/interface-reload';
-import { KeyValueStore } from '../native/key-value-store';
 import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
 import { SlowFirstWritesStore } from '../native/testing/slow-key-value-store';
 import { SignInSessionService } from './sign-in-session.service';
+import { fakeSessionProviders } from '../native/testing/fake-session-providers';
 
 describe('SignInSessionService', () => {
   let store: FakeKeyValueStore;
@@ -15,10 +14,7 @@ describe('SignInSessionService', () => {
     store = fake;
     reload = new FakeInterfaceReload();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useValue: reload },
-      ],
+      providers: [...fakeSessionProviders(store, reload)],
     });
     service = TestBed.inject(SignInSessionService);
   }

@@ -3,11 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
-import { InterfaceReload } from '../../native/interface-reload';
-import { KeyValueStore } from '../../native/key-value-store';
-import { FakeInterfaceReload } from '../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
 import { AuthenticationService, landingAddress } from './authentication.service';
+import { fakeSessionProviders } from '../../native/testing/fake-session-providers';
 
 describe('landingAddress', () => {
   it.each([
@@ -36,8 +34,7 @@ describe('AuthenticationService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
       ],
     });
@@ -58,11 +55,19 @@ describe('AuthenticationService', () => {
   });
 
   it('logout() clears the push token with the id read at start, removes exactly two keys, opens /login', async () => {
-    const auth = create({ user_id: '17', usertype: 'user', device_id: 'tok', notification: '1', earn: '5' });
+    const auth = create({
+      user_id: '17',
+      usertype: 'user',
+      device_id: 'tok',
+      notification: '1',
+      earn: '5',
+    });
     await auth.login();
     auth.logout();
     const request = http.expectOne(`${environment.SERVER_URL}api/account/deviceid`);
-    expect(JSON.stringify(request.request.body)).toBe('{"notification":1,"user_id":"17","device_id":""}');
+    expect(JSON.stringify(request.request.body)).toBe(
+      '{"notification":1,"user_id":"17","device_id":""}',
+    );
     request.flush('"success"');
     await new Promise((done) => setTimeout(done));
     expect([...store.values.keys()].sort()).toEqual(['device_id', 'earn', 'notification']);

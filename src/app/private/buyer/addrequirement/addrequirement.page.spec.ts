@@ -3,12 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { InterfaceReload } from '../../../native/interface-reload';
-import { KeyValueStore } from '../../../native/key-value-store';
-import { FakeInterfaceReload } from '../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { AlertService } from '../../../services/alert.service';
 import { AddrequirementPage } from './addrequirement.page';
+import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
 const POST_JOB = `${environment.SERVER_URL}api/job/postjob`;
 
@@ -39,8 +37,7 @@ describe('AddrequirementPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
         { provide: AlertService, useValue: { confirm } },
       ],

@@ -4,13 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { InterfaceReload } from '../../../native/interface-reload';
-import { KeyValueStore } from '../../../native/key-value-store';
-import { FakeInterfaceReload } from '../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { OrderdetailsPage } from './orderdetails.page';
+import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
 const DETAIL = `${environment.SERVER_URL}api/job/postdetail`;
 const CANCEL = `${environment.SERVER_URL}api/job/cancelpost`;
@@ -31,8 +29,7 @@ describe('OrderdetailsPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
         { provide: AlertService, useValue: { confirm } },
         { provide: LoadingService, useValue: { presentF: vi.fn().mockResolvedValue(undefined) } },

@@ -5,13 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { InterfaceReload } from '../../../native/interface-reload';
-import { KeyValueStore } from '../../../native/key-value-store';
-import { FakeInterfaceReload } from '../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { NeedforPage } from '../needfor/needfor.page';
 import { SelectservicePage } from './selectservice.page';
 import { LoadingService } from '../../../services/loading/loading.service';
+import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
 const TYPES = [
   { id: '1', name: 'Plumbing' },
@@ -36,8 +34,7 @@ describe('catalogue list pages', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
         { provide: LoadingService, useValue: loading },
         {

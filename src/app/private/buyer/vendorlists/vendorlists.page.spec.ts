@@ -6,15 +6,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { Dialer } from '../../../native/dialer';
 import { ExternalBrowser } from '../../../native/external-browser';
-import { InterfaceReload } from '../../../native/interface-reload';
-import { KeyValueStore } from '../../../native/key-value-store';
 import { FakeDialer } from '../../../native/testing/fake-dialer';
 import { FakeExternalBrowser } from '../../../native/testing/fake-external-browser';
-import { FakeInterfaceReload } from '../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { SessionService } from '../../../services/session.service';
 import { VendorlistsPage } from './vendorlists.page';
+import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
 const api = (path: string) => `${environment.SERVER_URL}api/${path}`;
 
@@ -32,13 +30,15 @@ describe('VendorlistsPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: Dialer, useClass: FakeDialer },
         { provide: ExternalBrowser, useClass: FakeExternalBrowser },
         { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined) } },
         { provide: NavController, useValue: { navigateForward } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ neededId: '1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ neededId: '1' }) } },
+        },
       ],
     });
     TestBed.overrideComponent(VendorlistsPage, { set: { template: '' } });
@@ -55,11 +55,17 @@ describe('VendorlistsPage', () => {
     expect(request.request.body).toEqual({ needed_id: '1', user_id: '1' });
     expect(store.values.get('neededId')).toBe('1');
     request.flush(
-      JSON.stringify({ data: [{ pid: 3 }], page: { name: 'Plumber' }, slide: [{ img_mbanner: 's.jpg', description: 'https://x.test' }] }),
+      JSON.stringify({
+        data: [{ pid: 3 }],
+        page: { name: 'Plumber' },
+        slide: [{ img_mbanner: 's.jpg', description: 'https://x.test' }],
+      }),
     );
     expect(page.cards()).toEqual([{ pid: 3 }]);
     expect(page.title()).toBe(' Plumber ');
-    expect(page.slidePictures()).toEqual([{ image: `${environment.SERVER_URL}/uploads/slide/s.jpg`, link: 'https://x.test' }]);
+    expect(page.slidePictures()).toEqual([
+      { image: `${environment.SERVER_URL}/uploads/slide/s.jpg`, link: 'https://x.test' },
+    ]);
     expect(page.noProviders()).toBe(false);
   });
 
@@ -71,12 +77,17 @@ describe('VendorlistsPage', () => {
     expect(page.title()).toBe('');
   });
 
-  it.each([[false], [[]], [0], ['']])('data of %j shows "No Service Provider Available"', async (data) => {
-    await create();
-    http.expectOne(api('job/vendor')).flush(JSON.stringify({ data, page: { name: 'X' }, slide: [] }));
-    expect(page.noProviders()).toBe(true);
-    expect(page.cards()).toEqual([]);
-  });
+  it.each([[false], [[]], [0], ['']])(
+    'data of %j shows "No Service Provider Available"',
+    async (data) => {
+      await create();
+      http
+        .expectOne(api('job/vendor'))
+        .flush(JSON.stringify({ data, page: { name: 'X' }, slide: [] }));
+      expect(page.noProviders()).toBe(true);
+      expect(page.cards()).toEqual([]);
+    },
+  );
 
   it('choosing a provider stores the flag and the provider before the profile opens, then the catalogue place', async () => {
     await create({ user_id: '1', categoryId: '9', serviceId: '9' });
@@ -99,13 +110,16 @@ describe('VendorlistsPage', () => {
     expect(store.values.get('serviceId')).toBe('2');
   });
 
-  it.each([[false], [null]])('a vendorsc reply of %j keeps the context stored before', async (reply) => {
-    await create({ user_id: '1', categoryId: '9', serviceId: '8' });
-    http.expectOne(api('job/vendor')).flush('{"data":false}');
-    page.selectVendor('4');
-    http.expectOne(api('job/vendorsc')).flush(JSON.stringify(reply));
-    await TestBed.inject(SessionService).settled();
-    expect(store.values.get('categoryId')).toBe('9');
-    expect(store.values.get('serviceId')).toBe('8');
-  });
+  it.each([[false], [null]])(
+    'a vendorsc reply of %j keeps the context stored before',
+    async (reply) => {
+      await create({ user_id: '1', categoryId: '9', serviceId: '8' });
+      http.expectOne(api('job/vendor')).flush('{"data":false}');
+      page.selectVendor('4');
+      http.expectOne(api('job/vendorsc')).flush(JSON.stringify(reply));
+      await TestBed.inject(SessionService).settled();
+      expect(store.values.get('categoryId')).toBe('9');
+      expect(store.values.get('serviceId')).toBe('8');
+    },
+  );
 });

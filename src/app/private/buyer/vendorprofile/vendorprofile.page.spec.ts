@@ -6,17 +6,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { Dialer } from '../../../native/dialer';
-import { InterfaceReload } from '../../../native/interface-reload';
-import { KeyValueStore } from '../../../native/key-value-store';
 import { ShareSheet } from '../../../native/share-sheet';
 import { FakeDialer } from '../../../native/testing/fake-dialer';
-import { FakeInterfaceReload } from '../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { FakeShareSheet } from '../../../native/testing/fake-share-sheet';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { SessionService } from '../../../services/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
 import { VendorprofilePage, isEmptyListReply } from './vendorprofile.page';
+import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
 const api = (path: string) => `${environment.SERVER_URL}api/${path}`;
 const PROFILE = {
@@ -69,14 +67,16 @@ describe('VendorprofilePage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: store },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(store),
         { provide: Dialer, useClass: FakeDialer },
         { provide: ShareSheet, useValue: share },
         { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined) } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: ModalController, useValue: { create: createModal } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ vendorId: '3' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ vendorId: '3' }) } },
+        },
       ],
     });
     TestBed.overrideComponent(VendorprofilePage, { set: { template: '' } });
@@ -104,8 +104,14 @@ describe('VendorprofilePage', () => {
       { vendor_id: '3', count: true },
       { vendor_id: '3', count: true },
     ]);
-    expect(http.match(api('job/vendorservices')).map((r) => r.request.body)).toEqual([{ vendor_id: '3' }, { vendor_id: '3' }]);
-    expect(http.match(api('job/vendorreviews')).map((r) => r.request.body)).toEqual([{ vendor_id: '3' }, { vendor_id: '3' }]);
+    expect(http.match(api('job/vendorservices')).map((r) => r.request.body)).toEqual([
+      { vendor_id: '3' },
+      { vendor_id: '3' },
+    ]);
+    expect(http.match(api('job/vendorreviews')).map((r) => r.request.body)).toEqual([
+      { vendor_id: '3' },
+      { vendor_id: '3' },
+    ]);
     expect(page.invites()).toBe(true);
   });
 
@@ -189,7 +195,10 @@ describe('VendorprofilePage', () => {
     page.segment.set('reviews');
     const opened = page.presentModal();
     await vi.waitFor(() => expect(createModal).toHaveBeenCalled());
-    expect(createModal.mock.calls[0][0]).toMatchObject({ component: CommentmodalPage, componentProps: { vendor_id: '3' } });
+    expect(createModal.mock.calls[0][0]).toMatchObject({
+      component: CommentmodalPage,
+      componentProps: { vendor_id: '3' },
+    });
     expect(http.match(api('job/vendordetail'))).toHaveLength(0);
     await vi.waitFor(() => expect(dismissModal).toBeDefined());
     dismissModal({ data: {} });

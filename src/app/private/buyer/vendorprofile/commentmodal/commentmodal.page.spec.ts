@@ -3,12 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../../environments/environment';
-import { InterfaceReload } from '../../../../native/interface-reload';
-import { KeyValueStore } from '../../../../native/key-value-store';
-import { FakeInterfaceReload } from '../../../../native/testing/fake-interface-reload';
 import { FakeKeyValueStore } from '../../../../native/testing/fake-key-value-store';
 import { AlertService } from '../../../../services/alert.service';
 import { CommentmodalPage } from './commentmodal.page';
+import { fakeSessionProviders } from '../../../../native/testing/fake-session-providers';
 
 const COMMENT = `${environment.SERVER_URL}api/job/vendorcommet`;
 
@@ -26,8 +24,7 @@ describe('CommentmodalPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KeyValueStore, useValue: new FakeKeyValueStore({ user_id: '1' }) },
-        { provide: InterfaceReload, useClass: FakeInterfaceReload },
+        ...fakeSessionProviders(new FakeKeyValueStore({ user_id: '1' })),
         { provide: ModalController, useValue: { dismiss } },
         { provide: AlertService, useValue: { notice } },
       ],
@@ -56,7 +53,13 @@ describe('CommentmodalPage', () => {
     page.onClick(4);
     page.onClick(2);
     expect(colours()).toEqual(['#ea0', '#ea0', '#ddd', '#ddd', '#ddd']);
-    expect([1, 2, 3, 4, 5].map((k) => page.isChosen(k))).toEqual([false, true, false, false, false]);
+    expect([1, 2, 3, 4, 5].map((k) => page.isChosen(k))).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
     page.hovered.set(4);
     expect(colours()).toEqual(['#ea0', '#ea0', '#ffd700', '#ffd700', '#ddd']);
     expect(clicks).toEqual([
@@ -95,22 +98,33 @@ describe('CommentmodalPage', () => {
     return request.request.body;
   }
 
-  it.each([[true], [null], [{ status: 'success' }]])('a reply of %j thanks the buyer and closes the form', async (reply) => {
-    create();
-    const body = await submit(reply);
-    expect(body).toEqual({ reviewstar: 2, reviews: 'Quick and tidy', vendor_id: '3', user_id: '1' });
-    expect(dismiss).toHaveBeenCalledWith({});
-    expect(notice).toHaveBeenCalledWith('Thank you for your review');
-  });
+  it.each([[true], [null], [{ status: 'success' }]])(
+    'a reply of %j thanks the buyer and closes the form',
+    async (reply) => {
+      create();
+      const body = await submit(reply);
+      expect(body).toEqual({
+        reviewstar: 2,
+        reviews: 'Quick and tidy',
+        vendor_id: '3',
+        user_id: '1',
+      });
+      expect(dismiss).toHaveBeenCalledWith({});
+      expect(notice).toHaveBeenCalledWith('Thank you for your review');
+    },
+  );
 
-  it.each([[false], ['fail']])('a reply of %j keeps the form open without thanks', async (reply) => {
-    create();
-    await submit(reply);
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(notice).not.toHaveBeenCalled();
-    expect(page.reviewform.controls.reviews.value).toBe('Quick and tidy');
-    expect(page.valid()).toBe(true);
-  });
+  it.each([[false], ['fail']])(
+    'a reply of %j keeps the form open without thanks',
+    async (reply) => {
+      create();
+      await submit(reply);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(notice).not.toHaveBeenCalled();
+      expect(page.reviewform.controls.reviews.value).toBe('Quick and tidy');
+      expect(page.valid()).toBe(true);
+    },
+  );
 
   it('the close icon sends nothing and closes with an empty result', () => {
     create();
