@@ -35,7 +35,9 @@ const MIME: Record<string, string> = {
 };
 
 /** The local marketplace server: the API, the built app, server files and the test switches. */
-export function startServer(options: ServerOptions): Promise<{ server: Server; store: MarketStore; control: TestControl }> {
+export function startServer(
+  options: ServerOptions,
+): Promise<{ server: Server; store: MarketStore; control: TestControl; port: number }> {
   const store = new MarketStore();
   const control = new TestControl(options.apiDelayMs ?? 0);
   const staticDir = resolve(options.staticDir);
@@ -110,7 +112,14 @@ export function startServer(options: ServerOptions): Promise<{ server: Server; s
     }
   }
 
-  return new Promise((done) => server.listen(options.port, () => done({ server, store, control })));
+  // Port 0 asks the system for a free port; the one it gave is handed back.
+  return new Promise((done) =>
+    server.listen(options.port, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      done({ server, store, control, port });
+    }),
+  );
 }
 
 async function file(root: string, path: string, res: ServerResponse, spaFallback: boolean): Promise<void> {

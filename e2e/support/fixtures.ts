@@ -55,11 +55,11 @@ export const test = base.extend<{ market: Market; pageErrors: Error[] }, { worke
   workerServer: [
     // Playwright needs the (empty) fixture object even when no fixture is used.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      // E2E_PORT_BASE and E2E_WWW let several test runs share one machine.
-      const port = Number(process.env['E2E_PORT_BASE'] ?? 8300) + workerInfo.parallelIndex;
+    async ({}, use) => {
+      // A free port from the system: a replaced worker never meets its predecessor's port,
+      // and several test runs can share one machine (E2E_WWW names the build to serve).
       const staticDir = process.env['E2E_WWW'] ?? 'www-e2e';
-      const { server, store, control } = await startServer({ port, staticDir });
+      const { server, store, control, port } = await startServer({ port: 0, staticDir });
       await use({ server, store, control, url: `http://localhost:${port}` });
       await new Promise((done) => server.close(done));
     },

@@ -6,12 +6,12 @@ import { Platform } from '@ionic/angular/platform';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';
-import { ApiService } from './services/api.service';
+import { ApiService } from './services/api/api.service';
 import { AuthenticationService } from './services/auth/authentication.service';
-import { looseEquals } from './services/compare';
-import { AccountDetail } from './services/records';
-import { field } from './services/reply';
-import { SessionService } from './services/session.service';
+import { looseEquals } from './services/replies/compare';
+import { AccountDetail } from './services/records/records';
+import { field } from './services/replies/reply';
+import { SessionService } from './services/session/session.service';
 import { PushSetupService } from './services/push/push-setup.service';
 
 /** Addresses on which the hardware back button ends the app. */

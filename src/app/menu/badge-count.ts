@@ -1,4 +1,4 @@
-import { Reply, asRecord } from '../services/reply';
+import { Reply, asRecord } from '../services/replies/reply';
 
 /**
  * The next value of a badge count after a reply: JSON null is treated like a

@@ -1,8 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ApiService } from '../services/api.service';
+import { ApiService } from '../services/api/api.service';
 import { AuthenticationService } from '../services/auth/authentication.service';
-import { isAboveZero, looseEquals } from '../services/compare';
-import { SessionService } from '../services/session.service';
+import { isAboveZero, looseEquals } from '../services/replies/compare';
+import { SessionService } from '../services/session/session.service';
 import { nextCount } from './badge-count';
 import { BuyerTabBar, SellerTabBar, TabButton } from './tab-bars';
 

@@ -1,13 +1,27 @@
+import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+
+type MapsLibraries = google.maps.ImportLibraryMap;
+
+let configuredKey: string | null = null;
+
 /**
- * Loads the web maps service script when a key is configured. It loads
- * asynchronously; without a key or without a connection the app starts anyway
- * and geocoding and maps quietly do nothing.
+ * One library of the web maps service, loading the service script on first use.
+ * Null without a key, without a connection or when the script fails: callers then
+ * quietly do nothing, so the app works without maps.
  */
+export function mapsLibrary<K extends keyof MapsLibraries>(key: string, name: K): Promise<MapsLibraries[K] | null> {
+  if (!key) return Promise.resolve(null);
+  if (configuredKey === null) {
+    setOptions({ key, v: 'weekly' });
+    configuredKey = key;
+  }
+  return importLibrary(name).then(
+    (library) => library,
+    () => null,
+  );
+}
+
+/** Starts loading the maps service script at start-up, so that the first use finds it ready. */
 export function loadMapsScript(key: string): void {
-  if (!key) return;
-  const script = document.createElement('script');
-  script.src = `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(key)}`;
-  script.async = true;
-  script.onerror = () => script.remove();
-  document.head.appendChild(script);
+  void mapsLibrary(key, 'core');
 }

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { mapsLibrary } from './maps-script';
 
 /** One result of a reverse-geocoding answer; the app reads only the address text. */
 export interface GeocodeResult {
@@ -17,23 +19,13 @@ export abstract class ReverseGeocoder {
   abstract reverse(latitude: number, longitude: number): Promise<GeocodeAnswer | null>;
 }
 
-/** The part of the maps script's global this adapter uses. */
-interface MapsGeocoder {
-  geocode(
-    request: { location: { lat: number; lng: number } },
-    callback: (results: GeocodeResult[] | null, status: string) => void,
-  ): Promise<unknown> | void;
-}
-interface MapsGlobal {
-  google?: { maps?: { Geocoder?: new () => MapsGeocoder } };
-}
-
 @Injectable()
 export class MapsReverseGeocoder extends ReverseGeocoder {
-  reverse(latitude: number, longitude: number): Promise<GeocodeAnswer | null> {
-    // The script is only loaded when a maps key is set (main.ts); without it there is no answer.
-    const Geocoder = (globalThis as MapsGlobal).google?.maps?.Geocoder;
-    if (!Geocoder) return Promise.resolve(null);
+  async reverse(latitude: number, longitude: number): Promise<GeocodeAnswer | null> {
+    // Waits for the maps script (started at launch); without a key there is no answer at once.
+    const geocoding = await mapsLibrary(environment.MAPS_KEY, 'geocoding');
+    if (!geocoding) return null;
+    const Geocoder = geocoding.Geocoder;
     return new Promise((done) => {
       try {
         const pending = new Geocoder().geocode(

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Scalar } from '../services/records';
-import { SessionService } from '../services/session.service';
+import { Scalar } from '../services/records/records';
+import { SessionService } from '../services/session/session.service';
 import { SearchableListPage } from './searchable-list-page';
 
 /** An entry of a catalogue list: a service type or a needed service. */

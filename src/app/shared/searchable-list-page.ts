@@ -1,6 +1,6 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { ApiService, RequestBody } from '../services/api.service';
-import { filterByName } from '../services/list-filter';
+import { ApiService, RequestBody } from '../services/api/api.service';
+import { filterByName } from '../services/replies/list-filter';
 import { LoadingService } from '../services/loading/loading.service';
 
 /**

@@ -1,4 +1,4 @@
-import { Scalar } from '../../services/records';
+import { Scalar } from '../../services/records/records';
 
 /** One city of the reply of api/location. */
 export interface City {

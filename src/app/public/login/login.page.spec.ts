@@ -10,8 +10,8 @@ import { StatusBarControl } from '../../native/status-bar';
 import { FakeFacebookSignIn } from '../../native/testing/fake-facebook-sign-in';
 import { FakeGoogleSignIn } from '../../native/testing/fake-google-sign-in';
 import { FakeStatusBarControl } from '../../native/testing/fake-status-bar';
-import { AlertService } from '../../services/alert.service';
-import { SignInSessionService } from '../../services/sign-in-session.service';
+import { AlertService } from '../../services/ui/alert.service';
+import { SignInSessionService } from '../../services/session/sign-in-session.service';
 import { BACK_BUTTON_CLAIM_PRIORITY, LoginPage } from './login.page';
 
 const url = (path: string) => `${environment.SERVER_URL}${path}`;

@@ -17,19 +17,19 @@ import {
 } from '../../native/facebook-sign-in';
 import { GooglePerson, GoogleSignIn } from '../../native/google-sign-in';
 import { StatusBarControl } from '../../native/status-bar';
-import { isFalsyReply } from '../../services/account-replies';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
-import { validity } from '../../services/form-validity';
-import { Reply } from '../../services/reply';
-import { SignInSessionService } from '../../services/sign-in-session.service';
+import { isFalsyReply } from '../../services/replies/account-replies';
+import { AlertService } from '../../services/ui/alert.service';
+import { ApiService } from '../../services/api/api.service';
+import { validity } from '../../services/ui/form-validity';
+import { Reply } from '../../services/replies/reply';
+import { SignInSessionService } from '../../services/session/sign-in-session.service';
 import {
   FACEBOOK_PERMISSIONS,
   FACEBOOK_PROFILE_FIELDS,
   facebookSignInBody,
   googleSignInBody,
-} from '../../services/social-profile';
-import { LOGO } from '../../services/server-files';
+} from '../../services/session/social-profile';
+import { LOGO } from '../../services/api/server-files';
 
 addIcons({
   'logo-facebook': logoFacebook,

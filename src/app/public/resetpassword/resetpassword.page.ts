@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isSuccess } from '../../services/account-replies';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
-import { validity } from '../../services/form-validity';
+import { isSuccess } from '../../services/replies/account-replies';
+import { AlertService } from '../../services/ui/alert.service';
+import { ApiService } from '../../services/api/api.service';
+import { validity } from '../../services/ui/form-validity';
 import { LoadingService } from '../../services/loading/loading.service';
 
 /** The password reset: the server mails a password to the account's e-mail. */

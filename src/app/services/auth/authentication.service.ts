@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../api.service';
-import { SessionService } from '../session.service';
+import { ApiService } from '../api/api.service';
+import { SessionService } from '../session/session.service';
 
 /** Where the stored session says a user lands, or null for no navigation. */
 export function landingAddress(userId: string | null, usertype: string | null): string | null {

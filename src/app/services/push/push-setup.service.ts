@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PushService, ReceivedPush } from '../../native/push-notifications';
-import { ApiService } from '../api.service';
-import { looseEquals } from '../compare';
-import { SessionService } from '../session.service';
+import { ApiService } from '../api/api.service';
+import { looseEquals } from '../replies/compare';
+import { SessionService } from '../session/session.service';
 import { pushTokenSync } from './push-token-sync';
 
 export const PUSH_TOAST_MS = 10000;

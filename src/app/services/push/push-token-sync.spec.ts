@@ -1,4 +1,4 @@
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 import { pushTokenSync } from './push-token-sync';
 import { of } from 'rxjs';
 

@@ -1,4 +1,4 @@
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 
 /**
  * Reports a fresh push token to the server. With no stored token both posts go

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { call, star, starOutline } from 'ionicons/icons';
-import { ProviderSummary } from '../../services/market-records';
+import { ProviderSummary } from '../../services/records/market-records';
 import { ProviderCardComponent, ProviderCardVariant } from './provider-card.component';
 
 // Registered icons draw without fetching their files (jsdom has no server).

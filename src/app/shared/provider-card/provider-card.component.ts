@@ -6,10 +6,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ProviderSummary } from '../../services/market-records';
-import { providerDisplayName } from '../../services/provider-names';
-import { providerPicture } from '../../services/provider-picture';
-import { SERVER_PRO_BADGE } from '../../services/server-files';
+import { ProviderSummary } from '../../services/records/market-records';
+import { providerDisplayName } from '../../services/market/provider-names';
+import { providerPicture } from '../../services/api/provider-picture';
+import { SERVER_PRO_BADGE } from '../../services/api/server-files';
 import { StarRatingRowComponent } from '../star-rating-row/star-rating-row.component';
 
 /**

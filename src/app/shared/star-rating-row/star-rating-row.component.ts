@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { starIcons } from '../../services/star-rating';
+import { starIcons } from '../../services/market/star-rating';
 
 /** A rating as a row of five stars, or nothing for a value that is no rating. */
 @Component({

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService } from '../../../services/ui/alert.service';
 import { AddrequirementPage } from './addrequirement.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 

@@ -3,9 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
-import { AlertService } from '../../../services/alert.service';
-import { ApiService } from '../../../services/api.service';
-import { SessionService } from '../../../services/session.service';
+import { AlertService } from '../../../services/ui/alert.service';
+import { ApiService } from '../../../services/api/api.service';
+import { SessionService } from '../../../services/session/session.service';
 import { JobContext, isRefusal, postJobBody } from './job-post';
 import { BUDGETS, TIME_FRAMES } from './requirement-options';
 

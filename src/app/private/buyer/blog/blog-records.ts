@@ -1,5 +1,5 @@
-import { Scalar } from '../../../services/records';
-import { BLOG_PLACEHOLDER, serverFileOr } from '../../../services/server-files';
+import { Scalar } from '../../../services/records/records';
+import { BLOG_PLACEHOLDER, serverFileOr } from '../../../services/api/server-files';
 
 /** One post of the blog list (api/blog). */
 export interface BlogPost {

@@ -1,9 +1,9 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { ApiService } from '../../../services/api.service';
+import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { asList } from '../../../services/reply';
+import { asList } from '../../../services/replies/reply';
 import { BlogPost, blogPicture } from './blog-records';
 
 /** The marketplace's articles as cards; a card opens the article. */

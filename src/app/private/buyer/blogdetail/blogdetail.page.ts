@@ -1,9 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { ApiService } from '../../../services/api.service';
+import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { asRecord } from '../../../services/reply';
+import { asRecord } from '../../../services/replies/reply';
 import { BlogArticle, blogPicture } from '../blog/blog-records';
 
 /** One article of the blog, its HTML shown through the sanitising view. */

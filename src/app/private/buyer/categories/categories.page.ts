@@ -1,8 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { ServiceCategory } from '../../../services/catalogue-records';
+import { ApiService } from '../../../services/api/api.service';
+import { ServiceCategory } from '../../../services/records/catalogue-records';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { asList } from '../../../services/reply';
+import { asList } from '../../../services/replies/reply';
 import { categoryIcon } from './category-icon';
 
 /** Every category as a grid of tiles; a tile opens the category's service types. */

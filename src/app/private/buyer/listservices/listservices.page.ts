@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NeededService } from '../../../services/market-records';
+import { NeededService } from '../../../services/records/market-records';
 import { SearchableListPage } from '../../../shared/searchable-list-page';
 
 /** Height of one list row, which the virtual scroll relies on. */

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../services/api.service';
-import { JobSummary, isEmptyJobList } from '../../../services/job-records';
+import { ApiService } from '../../../services/api/api.service';
+import { JobSummary, isEmptyJobList } from '../../../services/records/job-records';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { asList } from '../../../services/reply';
-import { SessionService } from '../../../services/session.service';
+import { asList } from '../../../services/replies/reply';
+import { SessionService } from '../../../services/session/session.service';
 
 /** The buyer's posted jobs, loaded afresh each time the screen has been shown. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NeededService } from '../../../services/market-records';
+import { NeededService } from '../../../services/records/market-records';
 import { CatalogueListPage } from '../../../shared/catalogue-list-page';
 
 /** The needed services of one service type; a tap stores the need and opens its providers. */

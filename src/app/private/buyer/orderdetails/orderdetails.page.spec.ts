@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
-import { AlertService } from '../../../services/alert.service';
+import { AlertService } from '../../../services/ui/alert.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { OrderdetailsPage } from './orderdetails.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';

@@ -1,13 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertService } from '../../../services/alert.service';
-import { ApiService } from '../../../services/api.service';
-import { isAboveZero } from '../../../services/compare';
-import { JobDetail } from '../../../services/job-records';
+import { AlertService } from '../../../services/ui/alert.service';
+import { ApiService } from '../../../services/api/api.service';
+import { isAboveZero } from '../../../services/replies/compare';
+import { JobDetail } from '../../../services/records/job-records';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { asRecord } from '../../../services/reply';
-import { SessionService } from '../../../services/session.service';
+import { asRecord } from '../../../services/replies/reply';
+import { SessionService } from '../../../services/session/session.service';
 
 /** One of the buyer's jobs: its detail, the invited provider and the cancel. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ServiceType } from '../../../services/catalogue-records';
+import { ServiceType } from '../../../services/records/catalogue-records';
 import { CatalogueListPage } from '../../../shared/catalogue-list-page';
 
 /** The service types of one category; a tap stores the category and the type, then opens its needs. */

@@ -10,7 +10,7 @@ import { FakeDialer } from '../../../native/testing/fake-dialer';
 import { FakeExternalBrowser } from '../../../native/testing/fake-external-browser';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { SessionService } from '../../../services/session.service';
+import { SessionService } from '../../../services/session/session.service';
 import { VendorlistsPage } from './vendorlists.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 

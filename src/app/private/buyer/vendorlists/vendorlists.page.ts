@@ -2,15 +2,15 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { ApiService } from '../../../services/api.service';
-import { looseEquals } from '../../../services/compare';
-import { ConversationService } from '../../../services/conversation.service';
+import { ApiService } from '../../../services/api/api.service';
+import { looseEquals } from '../../../services/replies/compare';
+import { ConversationService } from '../../../services/market/conversation.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { NeededServiceContext, PromoSlide, ProviderListResult, ProviderSummary } from '../../../services/market-records';
-import { PhoneCallService } from '../../../services/phone-call.service';
-import { asList, asRecord } from '../../../services/reply';
-import { ServerLinkService } from '../../../services/server-link.service';
-import { SessionService } from '../../../services/session.service';
+import { NeededServiceContext, PromoSlide, ProviderListResult, ProviderSummary } from '../../../services/records/market-records';
+import { PhoneCallService } from '../../../services/market/phone-call.service';
+import { asList, asRecord } from '../../../services/replies/reply';
+import { ServerLinkService } from '../../../services/api/server-link.service';
+import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
 
 /**

@@ -11,7 +11,7 @@ import { FakeDialer } from '../../../native/testing/fake-dialer';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { FakeShareSheet } from '../../../native/testing/fake-share-sheet';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { SessionService } from '../../../services/session.service';
+import { SessionService } from '../../../services/session/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
 import { VendorprofilePage, isEmptyListReply } from './vendorprofile.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';

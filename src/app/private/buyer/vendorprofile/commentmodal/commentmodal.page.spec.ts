@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../../environments/environment';
 import { FakeKeyValueStore } from '../../../../native/testing/fake-key-value-store';
-import { AlertService } from '../../../../services/alert.service';
+import { AlertService } from '../../../../services/ui/alert.service';
 import { CommentmodalPage } from './commentmodal.page';
 import { fakeSessionProviders } from '../../../../native/testing/fake-session-providers';
 

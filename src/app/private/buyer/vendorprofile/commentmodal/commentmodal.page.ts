@@ -1,9 +1,9 @@
 import { Component, DestroyRef, Input, OnInit, inject, output, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AlertService } from '../../../../services/alert.service';
-import { ApiService } from '../../../../services/api.service';
-import { SessionService } from '../../../../services/session.service';
+import { AlertService } from '../../../../services/ui/alert.service';
+import { ApiService } from '../../../../services/api/api.service';
+import { SessionService } from '../../../../services/session/session.service';
 
 /** What the star widget reports on every choice. */
 export interface RatingClick {

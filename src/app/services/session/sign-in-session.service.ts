@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SignInResult } from './account-replies';
-import { Reply, asRecord } from './reply';
+import { SignInResult } from '../replies/account-replies';
+import { Reply, asRecord } from '../replies/reply';
 import { SessionService } from './session.service';
 
 /** Where every sign-in and registration restarts the interface; the tab shell sends a seller on. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Dialer } from '../native/dialer';
+import { Dialer } from '../../native/dialer';
 
 /** The "Call" action of every screen: dial a number at once. */
 @Injectable({ providedIn: 'root' })

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Dialer } from '../native/dialer';
-import { ExternalBrowser } from '../native/external-browser';
-import { FakeDialer } from '../native/testing/fake-dialer';
-import { FakeExternalBrowser } from '../native/testing/fake-external-browser';
+import { Dialer } from '../../native/dialer';
+import { ExternalBrowser } from '../../native/external-browser';
+import { FakeDialer } from '../../native/testing/fake-dialer';
+import { FakeExternalBrowser } from '../../native/testing/fake-external-browser';
 import { PhoneCallService } from './phone-call.service';
-import { ServerLinkService } from './server-link.service';
+import { ServerLinkService } from '../api/server-link.service';
 
 describe('contact and link actions', () => {
   let dialer: FakeDialer;

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { PERSON_PLACEHOLDER, personPicture, serverFileOr } from './server-files';
 
 describe('server file addresses', () => {

@@ -1,4 +1,4 @@
-import { looseEquals } from './compare';
+import { looseEquals } from '../replies/compare';
 import { Scalar } from './records';
 
 /** One job of a job list (api/job/mypost; api/vendor/myjob adds `viewed`). */

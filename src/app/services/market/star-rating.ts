@@ -1,4 +1,4 @@
-import { looseEquals } from './compare';
+import { looseEquals } from '../replies/compare';
 
 export type StarIcon = 'star' | 'star-outline';
 

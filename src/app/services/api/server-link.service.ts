@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ExternalBrowser } from '../native/external-browser';
+import { ExternalBrowser } from '../../native/external-browser';
 import { safeHttpLink } from './safe-link';
 
 /** Opens a web address the server sent (banners, slides) outside the app. */

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /** Server folders that hold files the app shows. */
 export type ServerFolder = 'uploads/user/' | 'uploads/blog/' | 'uploads/banner/' | 'uploads/slide/' | 'template/images/';

@@ -1,6 +1,6 @@
-import { environment } from '../../environments/environment';
-import type { FacebookLoginResult, FacebookProfile } from '../native/facebook-sign-in';
-import type { GooglePerson } from '../native/google-sign-in';
+import { environment } from '../../../environments/environment';
+import type { FacebookLoginResult, FacebookProfile } from '../../native/facebook-sign-in';
+import type { GooglePerson } from '../../native/google-sign-in';
 
 /** What the Facebook log-in asks for, and the profile fields it then requests of "/me". */
 export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeInterfaceReload } from '../native/testing/fake-interface-reload';
-import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
-import { SlowFirstWritesStore } from '../native/testing/slow-key-value-store';
+import { FakeInterfaceReload } from '../../native/testing/fake-interface-reload';
+import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
+import { SlowFirstWritesStore } from '../../native/testing/slow-key-value-store';
 import { SessionService } from './session.service';
-import { fakeSessionProviders } from '../native/testing/fake-session-providers';
+import { fakeSessionProviders } from '../../native/testing/fake-session-providers';
 
 describe('SessionService', () => {
   let store: FakeKeyValueStore;

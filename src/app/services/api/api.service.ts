@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, map, mergeMap, of } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { Reply } from './reply';
+import { environment } from '../../../environments/environment';
+import { Reply } from '../replies/reply';
 
 /** A request body: keys with undefined values are left out, null goes as JSON null. */
 export type RequestBody = Record<string, unknown>;

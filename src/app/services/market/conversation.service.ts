@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from './api.service';
-import { LoadingService } from './loading/loading.service';
-import { Reply } from './reply';
-import { SessionService } from './session.service';
+import { ApiService } from '../api/api.service';
+import { LoadingService } from '../loading/loading.service';
+import { Reply } from '../replies/reply';
+import { SessionService } from '../session/session.service';
 
 /**
  * The conversation id in a reply of api/job/vendorchat, as the address segment it

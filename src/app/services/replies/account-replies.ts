@@ -1,4 +1,4 @@
-import { Scalar } from './records';
+import { Scalar } from '../records/records';
 import { Reply, field } from './reply';
 
 /** Reply of api/account/login, facebooklogin and googlelogin: what the session keeps of the account. */

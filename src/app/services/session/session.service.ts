@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { InterfaceReload } from '../native/interface-reload';
-import { KeyValueStore } from '../native/key-value-store';
+import { InterfaceReload } from '../../native/interface-reload';
+import { KeyValueStore } from '../../native/key-value-store';
 
 /** Every key the app keeps on the device. */
 export type SessionKey =

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../environments/environment';
-import { FakeKeyValueStore } from '../native/testing/fake-key-value-store';
+import { environment } from '../../../environments/environment';
+import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
 import { ConversationService, conversationSegment } from './conversation.service';
-import { LoadingService } from './loading/loading.service';
-import { fakeSessionProviders } from '../native/testing/fake-session-providers';
+import { LoadingService } from '../loading/loading.service';
+import { fakeSessionProviders } from '../../native/testing/fake-session-providers';
 
 describe('conversationSegment', () => {
   it.each([
