@@ -9,6 +9,8 @@ import { jobsBuyerHandlers } from './jobs-buyer';
 import { locationHandlers } from './location';
 import { messagesHandlers } from './messages';
 import { pagesHandlers } from './pages';
+import { policyPagesHandlers } from './policy-pages';
+import { accountSettingsHandlers } from './account-settings';
 import { servicesHandlers } from './services';
 import { vendorHandlers } from './vendor';
 
@@ -26,4 +28,6 @@ export const handlers: HandlerTable = {
   ...messagesHandlers,
   ...pagesHandlers,
   ...vendorHandlers,
+  ...accountSettingsHandlers,
+  ...policyPagesHandlers,
 };

@@ -12,7 +12,8 @@ export interface ReceivedPush {
 export abstract class PushService {
   /** Asks the platform to register the device; a token arrives later through onRegistration. */
   abstract register(): void;
-  abstract onRegistration(handler: (token: string) => void): void;
+  /** Adds a listener for registration tokens; the function returned removes it again. */
+  abstract onRegistration(handler: (token: string) => void): () => void;
   abstract onReceived(handler: (push: ReceivedPush) => void): void;
   abstract onTapped(handler: () => void): void;
 }
@@ -28,8 +29,10 @@ export class CapacitorPushService extends PushService {
       .then((status) => (status.receive === 'granted' ? PushNotifications.register() : undefined))
       .catch(() => undefined);
   }
-  onRegistration(handler: (token: string) => void): void {
-    if (this.native) void PushNotifications.addListener('registration', (token) => handler(token.value));
+  onRegistration(handler: (token: string) => void): () => void {
+    if (!this.native) return () => undefined;
+    const listener = PushNotifications.addListener('registration', (token) => handler(token.value));
+    return () => void listener.then((handle) => handle.remove()).catch(() => undefined);
   }
   onReceived(handler: (push: ReceivedPush) => void): void {
     if (this.native) {

@@ -10,8 +10,17 @@ export class FakePushService extends PushService {
   register(): void {
     this.registerCalls++;
   }
-  onRegistration(handler: (token: string) => void): void {
+  onRegistration(handler: (token: string) => void): () => void {
     this.tokenHandlers.push(handler);
+    return () => {
+      const index = this.tokenHandlers.indexOf(handler);
+      if (index >= 0) this.tokenHandlers.splice(index, 1);
+    };
+  }
+
+  /** Registration listeners still installed. */
+  get registrationListeners(): number {
+    return this.tokenHandlers.length;
   }
   onReceived(handler: (push: ReceivedPush) => void): void {
     this.receivedHandlers.push(handler);
@@ -21,7 +30,8 @@ export class FakePushService extends PushService {
   }
 
   deliverToken(token: string): void {
-    this.tokenHandlers.forEach((handler) => handler(token));
+    // A copy: a listener may remove itself while it answers.
+    [...this.tokenHandlers].forEach((handler) => handler(token));
   }
   deliverNotification(push: ReceivedPush): void {
     this.receivedHandlers.forEach((handler) => handler(push));
