@@ -3,6 +3,7 @@ import { FaultKind } from '../server/test-control';
 import { screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
+  SELLER_SESSION,
   Market,
   SeedSession,
   device,
@@ -271,6 +272,156 @@ async function expectRequirementKept(page: Page): Promise<void> {
   expect(selects).toEqual(['tomorrow', 'u3000']);
   await expect(form.locator('ion-input input')).toHaveValue('Fix the kitchen tap');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('It drips all night.');
+}
+
+// ---- side menus, settings, password and policy pages ----
+
+const sellerMenuEarns = (page: Page) =>
+  screen(page, 'app-seller-nav').locator('ion-item', { hasText: 'Refer and Earn' }).locator('.earns');
+const availability = (page: Page) =>
+  screen(page, 'app-seller-nav').locator('ion-item', { hasText: 'Online Status' }).locator('ion-toggle');
+const notificationSwitch = (page: Page) =>
+  screen(page, 'app-buyer-settings').locator('.row-notification ion-toggle');
+
+async function openSellerMenu(page: Page, session: SeedSession): Promise<void> {
+  await openApp(page, '/', { ...SELLER_SESSION, ...session });
+  await expect(screen(page, 'app-seller-home')).toBeVisible();
+  await tabButton(page, 'Menu').click();
+  await expect(screen(page, 'app-seller-nav')).toBeVisible();
+  await ready(page);
+}
+
+async function expectNotice(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(message);
+  await tapOk(page);
+}
+
+const policyPage = (name: string, address: string, selector: string, title: string): FaultRow => ({
+  screen: name,
+  path: 'api/pages',
+  overlayMs: 1000,
+  start: (page) => openApp(page, address, BUYER_SESSION),
+  works: (page) => expect(screen(page, selector).locator('ion-title')).toHaveText(title),
+  // A failed load and a reply that is not an entry look alike: a blank title and "No Data !".
+  stays: async (page) => {
+    await expect(screen(page, selector).locator('ion-title')).toHaveText('');
+    await expect(screen(page, selector).getByText('No Data !')).toBeVisible();
+  },
+});
+
+function sideMenuAndSettingsRows(): FaultRow[] {
+  const passwordFields = ['Old Password', 'New Password', 'Confirm Password'];
+  return [
+    {
+      screen: 'seller side menu earnings',
+      path: 'api/pages/earn',
+      start: (page) => openSellerMenu(page, { earn: '250' }),
+      works: (page) => expect(sellerMenuEarns(page)).toHaveText(/^(?!250 $)\d+ $/),
+      stays: (page) => expect(sellerMenuEarns(page)).toHaveText('250'),
+      // An empty reply is a reply of no value: the line goes blank.
+      onEmpty: async (page) => {
+        await expect(sellerMenuEarns(page)).toHaveText('');
+        await expectNoMessage(page);
+      },
+    },
+    {
+      screen: 'seller side menu availability',
+      path: 'api/account/updateonlinestatus',
+      faultAfterStart: true,
+      retryFresh: true,
+      start: async (page) => {
+        await openSellerMenu(page, { online_status: '1' });
+        await expect(availability(page)).toHaveJSProperty('checked', true);
+      },
+      act: (page) => availability(page).click(),
+      works: (page) => expect.poll(() => storedValue(page, 'online_status')).toBe('0'),
+      stays: async (page) => {
+        await expect(availability(page)).toHaveJSProperty('checked', false);
+        expect(await storedValue(page, 'online_status')).toBe('1');
+      },
+      // Any reply stores the flip, an empty one too.
+      onEmpty: (page) => expect.poll(() => storedValue(page, 'online_status')).toBe('0'),
+    },
+    {
+      screen: 'notification setting switched off',
+      path: 'api/account/deviceid',
+      faultAfterStart: true,
+      retryFresh: true,
+      start: async (page) => {
+        await openApp(page, '/menu/buyersettings', { ...BUYER_SESSION, notification: '1' });
+        await expect(notificationSwitch(page)).toHaveJSProperty('checked', true);
+      },
+      act: (page) => notificationSwitch(page).click(),
+      works: (page) => expect.poll(() => storedValue(page, 'notification')).toBe('0'),
+      stays: async (page) => {
+        await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
+        expect(await storedValue(page, 'notification')).toBe('1');
+      },
+      onEmpty: (page) => expect.poll(() => storedValue(page, 'notification')).toBe('0'),
+    },
+    {
+      screen: 'notification setting switched on',
+      path: 'api/account/deviceid',
+      faultAfterStart: true,
+      retryFresh: true,
+      start: async (page) => {
+        await openApp(page, '/menu/buyersettings', { ...BUYER_SESSION, notification: '0', device_id: 'old' });
+        await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
+      },
+      act: async (page) => {
+        await notificationSwitch(page).click();
+        await expect.poll(() => deviceState<number>(page, 'push', 'registerCalls')).toBe(1);
+        await device(page, 'push', 'deliverToken', 'fresh-token');
+      },
+      works: (page) => expect.poll(() => storedValue(page, 'notification')).toBe('1'),
+      stays: async (page) => {
+        await expect(notificationSwitch(page)).toHaveJSProperty('checked', true);
+        expect(await storedValue(page, 'notification')).toBe('0');
+      },
+      onEmpty: (page) => expect.poll(() => storedValue(page, 'notification')).toBe('1'),
+    },
+    {
+      screen: 'change password',
+      path: 'api/account/password',
+      start: async (page, market, kind) => {
+        await openApp(page, '/menu/changepassword', BUYER_SESSION);
+        // Each good try changes the password: the next try starts from the current one.
+        await field(page, 'Old Password').fill(market.store.account(1)!.password);
+        await field(page, 'New Password').fill(`pass-${kind}`);
+        await field(page, 'Confirm Password').fill(`pass-${kind}`);
+      },
+      act: (page) => button(page, 'Submit').click(),
+      works: (page) => expectNotice(page, 'Password changed successfully.'),
+      stays: async (page) => {
+        for (const name of passwordFields) await expect(field(page, name)).not.toHaveValue('');
+      },
+      // Anything but the text "success" is a refusal, an empty reply too.
+      onEmpty: async (page) => {
+        await expectNotice(page, 'Invalid password.');
+        for (const name of passwordFields) await expect(field(page, name)).toHaveValue('');
+      },
+    },
+    policyPage('privacy policy', '/menu/privacy', 'app-buyer-privacy', 'Privacy Policy'),
+    policyPage('terms', '/menu/termscondition', 'app-buyer-termscondition', 'Terms & Conditions'),
+    {
+      screen: 'terms acceptance',
+      path: 'api/account/updatepolicy',
+      retryFresh: true,
+      start: async (page) => {
+        await openApp(page, '/menu/termscondition', BUYER_SESSION);
+        await expect(screen(page, 'app-buyer-termscondition').locator('ion-title')).toHaveText(
+          'Terms & Conditions',
+        );
+        await ready(page);
+      },
+      act: (page) =>
+        screen(page, 'app-buyer-termscondition').locator('ion-button', { hasText: 'Accept' }).click(),
+      works: (page) => expect(page).toHaveURL(/\/menu\/buyerhome$/),
+      stays: (page) => expect(page).toHaveURL(/\/menu\/termscondition$/),
+      // Any reply leads on, an empty one too.
+      onEmpty: (page) => expect(page).toHaveURL(/\/menu\/buyerhome$/),
+    },
+  ];
 }
 
 /** Each try cancels a job of its own, so the recovered cancel does not take the next try's job. */
@@ -611,6 +762,7 @@ const rows: FaultRow[] = [
         'assets/img/biz.jpg',
       ),
   },
+  ...sideMenuAndSettingsRows(),
   {
     screen: 'sign-in',
     path: 'api/account/login',

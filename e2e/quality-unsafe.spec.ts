@@ -7,8 +7,8 @@ import {
   TEXT_PAYLOADS,
   USERNAME_PAYLOAD,
 } from '../server/seed/hostile';
-import { screen } from './support/app';
-import { BUYER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
+import { screen, tabButton } from './support/app';
+import { BUYER_SESSION, SELLER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
 import { button } from './support/public';
 
 /**
@@ -268,6 +268,35 @@ const screens: UnsafeScreen[] = [
       await expect(
         screen(page, 'app-buyer-orderdetails').locator('.job-requirement'),
       ).not.toHaveText('');
+    },
+  },
+  {
+    name: 'seller side menu earnings',
+    open: async (page) => {
+      await openApp(page, '/', SELLER_SESSION);
+      await expect(screen(page, 'app-seller-home')).toBeVisible();
+      await tabButton(page, 'Menu').click();
+      await expect(
+        screen(page, 'app-seller-nav').locator('.earns', { hasText: 'Imaged name' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'privacy policy',
+    open: async (page) => {
+      await openApp(page, '/menu/privacy', BUYER_SESSION);
+      await expect(screen(page, 'app-buyer-privacy').locator('.safe-part')).toHaveText(
+        'Safe paragraph.',
+      );
+    },
+  },
+  {
+    name: 'terms',
+    open: async (page) => {
+      await openApp(page, '/menu/termscondition', BUYER_SESSION);
+      await expect(screen(page, 'app-buyer-termscondition').locator('.safe-part')).toHaveText(
+        'Safe paragraph.',
+      );
     },
   },
   {
