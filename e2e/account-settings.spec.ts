@@ -120,8 +120,15 @@ test.describe('buyer settings', () => {
     expect(await storedValue(page, 'notification')).toBe('0');
   });
 
-  test('switched off: the token is cleared, and the next visit shows off', async ({ page, market }) => {
-    await openSettings(page, { ...BUYER_SESSION, notification: '1', device_id: 'buyer-device-token' });
+  test('switched off: the token is cleared, and the next visit shows off', async ({
+    page,
+    market,
+  }) => {
+    await openSettings(page, {
+      ...BUYER_SESSION,
+      notification: '1',
+      device_id: 'buyer-device-token',
+    });
     await notificationToggle(page).click();
     expect(await market.waitForBodies('api/account/deviceid')).toEqual([
       { notification: '0', user_id: '1', device_id: '' },
@@ -133,7 +140,10 @@ test.describe('buyer settings', () => {
     await expect(notificationToggle(page)).toHaveJSProperty('checked', false);
   });
 
-  test('a token that arrives after the switch went off again is not reported', async ({ page, market }) => {
+  test('a token that arrives after the switch went off again is not reported', async ({
+    page,
+    market,
+  }) => {
     await openSettings(page, { ...BUYER_SESSION, notification: '0' });
     await notificationToggle(page).click();
     await expect.poll(() => deviceState(page, 'push', 'registerCalls')).toBe(1);
@@ -185,7 +195,9 @@ test.describe('change password', () => {
 
   async function openForm(page: Page): Promise<void> {
     await openApp(page, '/menu/changepassword', BUYER_SESSION);
-    await expect(screen(page, 'app-buyer-changepassword').locator('ion-title')).toHaveText('Change Password');
+    await expect(screen(page, 'app-buyer-changepassword').locator('ion-title')).toHaveText(
+      'Change Password',
+    );
   }
 
   async function fill(page: Page, old: string, next: string, confirm: string): Promise<void> {
@@ -224,7 +236,10 @@ test.describe('change password', () => {
     expect(market.bodies('api/account/password')).toEqual([]);
   });
 
-  test('changed: the fields empty and the server keeps the new password', async ({ page, market }) => {
+  test('changed: the fields empty and the server keeps the new password', async ({
+    page,
+    market,
+  }) => {
     await openForm(page);
     await fill(page, 'buyer123', ' new pass ', ' new pass ');
     await submit(page).click();
@@ -246,7 +261,10 @@ test.describe('change password', () => {
     expect(market.store.account(1)!.password).toBe('buyer123');
   });
 
-  test('with the server unreachable nothing shows and the fields keep their values', async ({ page, market }) => {
+  test('with the server unreachable nothing shows and the fields keep their values', async ({
+    page,
+    market,
+  }) => {
     await openForm(page);
     market.fault('api/account/password', 'http500');
     await fill(page, 'buyer123', 'fresh', 'fresh');
@@ -259,7 +277,10 @@ test.describe('change password', () => {
 });
 
 test.describe('privacy policy and terms', () => {
-  test('the privacy policy: its title and its HTML, asked for by page id alone', async ({ page, market }) => {
+  test('the privacy policy: its title and its HTML, asked for by page id alone', async ({
+    page,
+    market,
+  }) => {
     await openApp(page, '/menu/privacy', BUYER_SESSION);
     const privacy = screen(page, 'app-buyer-privacy');
     await expect(privacy.locator('ion-title')).toHaveText('Privacy Policy');
@@ -288,7 +309,9 @@ test.describe('privacy policy and terms', () => {
     page,
     market,
   }) => {
-    market.store.accounts.push(newAccount(60, { username: 'new@taskumo.test', password: 'new123' }));
+    market.store.accounts.push(
+      newAccount(60, { username: 'new@taskumo.test', password: 'new123' }),
+    );
     const session = { user_id: '60', usertype: 'user' };
     await openApp(page, '/', session);
     await expect(page).toHaveURL(/\/menu\/termscondition$/);
@@ -320,7 +343,10 @@ test.describe('privacy policy and terms', () => {
     await expect(page).toHaveURL(/\/menu\/buyerhome$/);
   });
 
-  test('a failed acceptance keeps the terms open and can be tapped again', async ({ page, market }) => {
+  test('a failed acceptance keeps the terms open and can be tapped again', async ({
+    page,
+    market,
+  }) => {
     market.store.account(1)!.is_policy = 0;
     await openApp(page, '/', BUYER_SESSION);
     await expect(page).toHaveURL(/\/menu\/termscondition$/);

@@ -277,9 +277,13 @@ async function expectRequirementKept(page: Page): Promise<void> {
 // ---- side menus, settings, password and policy pages ----
 
 const sellerMenuEarns = (page: Page) =>
-  screen(page, 'app-seller-nav').locator('ion-item', { hasText: 'Refer and Earn' }).locator('.earns');
+  screen(page, 'app-seller-nav')
+    .locator('ion-item', { hasText: 'Refer and Earn' })
+    .locator('.earns');
 const availability = (page: Page) =>
-  screen(page, 'app-seller-nav').locator('ion-item', { hasText: 'Online Status' }).locator('ion-toggle');
+  screen(page, 'app-seller-nav')
+    .locator('ion-item', { hasText: 'Online Status' })
+    .locator('ion-toggle');
 const notificationSwitch = (page: Page) =>
   screen(page, 'app-buyer-settings').locator('.row-notification ion-toggle');
 
@@ -365,7 +369,11 @@ function sideMenuAndSettingsRows(): FaultRow[] {
       faultAfterStart: true,
       retryFresh: true,
       start: async (page) => {
-        await openApp(page, '/menu/buyersettings', { ...BUYER_SESSION, notification: '0', device_id: 'old' });
+        await openApp(page, '/menu/buyersettings', {
+          ...BUYER_SESSION,
+          notification: '0',
+          device_id: 'old',
+        });
         await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
       },
       act: async (page) => {
@@ -415,7 +423,9 @@ function sideMenuAndSettingsRows(): FaultRow[] {
         await ready(page);
       },
       act: (page) =>
-        screen(page, 'app-buyer-termscondition').locator('ion-button', { hasText: 'Accept' }).click(),
+        screen(page, 'app-buyer-termscondition')
+          .locator('ion-button', { hasText: 'Accept' })
+          .click(),
       works: (page) => expect(page).toHaveURL(/\/menu\/buyerhome$/),
       stays: (page) => expect(page).toHaveURL(/\/menu\/termscondition$/),
       // Any reply leads on, an empty one too.

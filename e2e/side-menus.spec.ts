@@ -33,12 +33,14 @@ async function openBuyerMenu(page: Page, session: SeedSession = BUYER_SESSION): 
 
 /** Each entry's icon and label text, in the order shown. */
 async function entries(menu: ReturnType<typeof screen>): Promise<[string | null, string][]> {
-  return menu.locator('ion-item').evaluateAll((items) =>
-    items.map((item) => [
-      item.querySelector('ion-icon[slot="start"]')?.getAttribute('name') ?? null,
-      (item.textContent ?? '').replace(/\s+/g, ' ').trim(),
-    ]),
-  );
+  return menu
+    .locator('ion-item')
+    .evaluateAll((items) =>
+      items.map((item) => [
+        item.querySelector('ion-icon[slot="start"]')?.getAttribute('name') ?? null,
+        (item as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+      ]),
+    );
 }
 
 const SHARED_ENTRIES = (switchLabel: string, earns: string): [string, string][] => [
@@ -121,7 +123,10 @@ test.describe('the seller side menu', () => {
     await page.reload();
     await expectScreen(page, 'app-seller-home');
     await tabButton(page, 'Menu').click();
-    await expect(entry(sellerMenu(page), 'Online Status').locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(entry(sellerMenu(page), 'Online Status').locator('ion-toggle')).toHaveJSProperty(
+      'checked',
+      true,
+    );
   });
 
   for (const [stored, on] of [
@@ -163,7 +168,10 @@ test.describe('the seller side menu', () => {
     await expect.poll(async () => (await earns.textContent())?.trim() === latest()).toBe(true);
   });
 
-  test('never written earnings leave the line blank until the first reply', async ({ page, market }) => {
+  test('never written earnings leave the line blank until the first reply', async ({
+    page,
+    market,
+  }) => {
     market.fault('api/pages/earn', 'http500');
     await openSellerMenu(page);
     await market.waitForBodies('api/pages/earn', 1);
@@ -186,8 +194,13 @@ test.describe('the seller side menu', () => {
     await openSellerMenu(page);
     await entry(sellerMenu(page), 'Switch to Buyer Account').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Confirm !');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Are you sure you want to Switch Account?');
-    await expect(alert(page).locator('button.alert-button')).toHaveText(['Cancel', 'Switch Account']);
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Are you sure you want to Switch Account?',
+    );
+    await expect(alert(page).locator('button.alert-button')).toHaveText([
+      'Cancel',
+      'Switch Account',
+    ]);
     await pressAlertButton(page, 'Cancel');
     await expect(alert(page)).toHaveCount(0);
     expect(await storedValue(page, 'usertype')).toBe('vendor');
@@ -241,7 +254,9 @@ test.describe('the buyer side menu', () => {
     await expectScreen(page, 'app-seller-nav');
   });
 
-  test('switch to seller: the busy overlay, then the seller home after a restart', async ({ page }) => {
+  test('switch to seller: the busy overlay, then the seller home after a restart', async ({
+    page,
+  }) => {
     await openBuyerMenu(page);
     await entry(buyerMenu(page), 'Switch to Seller Account').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Confirm !');
@@ -256,7 +271,9 @@ test.describe('the buyer side menu', () => {
     await openBuyerMenu(page);
     await entry(buyerMenu(page), 'Logout').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Confirm Logout!');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Are you sure you want to Logout?');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Are you sure you want to Logout?',
+    );
     await expect(alert(page).locator('button.alert-button')).toHaveText(['Cancel', 'Logout']);
     await pressAlertButton(page, 'Cancel');
     await expect(alert(page)).toHaveCount(0);
@@ -304,7 +321,8 @@ test.describe('the buyer side menu', () => {
       storeAppURL: { ios: '0000000000', android: 'market://details?id=com.taskumo.app' },
       customLocale: {
         title: 'Do you enjoy Taskumo?',
-        message: 'If you enjoy using our app, would you mind taking a moment to rate it? Thanks so much!',
+        message:
+          'If you enjoy using our app, would you mind taking a moment to rate it? Thanks so much!',
         cancelButtonLabel: 'No, Thanks',
         laterButtonLabel: 'Remind Me Later',
         rateButtonLabel: 'Rate It Now',

@@ -12,7 +12,8 @@ export const accountSettingsHandlers: HandlerTable = {
   // "success" when the old password is right; JSON false otherwise.
   'api/account/password': (body, store) => {
     const a = store.account(body['user_id']);
-    if (!a || typeof body['new_password'] !== 'string' || a.password !== body['old_password']) return false;
+    if (!a || typeof body['new_password'] !== 'string' || a.password !== body['old_password'])
+      return false;
     a.password = body['new_password'];
     return 'success';
   },

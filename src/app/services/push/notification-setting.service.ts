@@ -43,7 +43,14 @@ export class NotificationSettingService {
       // A token that arrives after the user has switched off again would turn the
       // setting back on behind the switch's back; it is judged by the latest switch.
       if (this.latestSwitch !== '1') return;
-      pushTokenSync(this.api, token, storedToken, userId, true, () => void this.session.set('notification', '1'));
+      pushTokenSync(
+        this.api,
+        token,
+        storedToken,
+        userId,
+        true,
+        () => void this.session.set('notification', '1'),
+      );
     });
   }
 }

@@ -17,7 +17,10 @@ export function entryTitle(reply: Reply): string {
 /** The page text, or null when there is none to show (missing, null, false or empty). */
 export function entryText(reply: Reply): unknown {
   const description = field<ContentEntry, 'description'>(reply, 'description');
-  return description === undefined || description === null || description === false || description === ''
+  return description === undefined ||
+    description === null ||
+    description === false ||
+    description === ''
     ? null
     : description;
 }

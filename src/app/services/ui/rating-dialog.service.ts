@@ -14,7 +14,8 @@ export const RATING_PREFERENCES: RatingPreferences = {
   },
   customLocale: {
     title: 'Do you enjoy Taskumo?',
-    message: 'If you enjoy using our app, would you mind taking a moment to rate it? Thanks so much!',
+    message:
+      'If you enjoy using our app, would you mind taking a moment to rate it? Thanks so much!',
     cancelButtonLabel: 'No, Thanks',
     laterButtonLabel: 'Remind Me Later',
     rateButtonLabel: 'Rate It Now',
@@ -43,7 +44,11 @@ export class RatingDialogService {
       message: texts.message,
       cssClass: 'rating-prompt',
       buttons: [
-        { text: texts.cancelButtonLabel, role: 'cancel', handler: () => chosen(RATING_BUTTON.cancel) },
+        {
+          text: texts.cancelButtonLabel,
+          role: 'cancel',
+          handler: () => chosen(RATING_BUTTON.cancel),
+        },
         { text: texts.laterButtonLabel, handler: () => chosen(RATING_BUTTON.later) },
         {
           text: texts.rateButtonLabel,

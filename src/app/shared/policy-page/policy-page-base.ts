@@ -21,6 +21,8 @@ export abstract class PolicyPageBase {
   // Run from the subclass's constructor, once its page id is set.
   protected getData(): void {
     void this.loading.present();
-    this.api.post('api/pages', { page_id: this.pageId }).subscribe((reply) => this.entry.set(reply));
+    this.api
+      .post('api/pages', { page_id: this.pageId })
+      .subscribe((reply) => this.entry.set(reply));
   }
 }

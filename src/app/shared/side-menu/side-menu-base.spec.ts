@@ -34,7 +34,10 @@ describe('side menus', () => {
   let rating: FakeRatingPrompt;
   let dialer: FakeDialer;
 
-  async function create<T extends SideMenuBase>(page: Type<T>, session: Record<string, string>): Promise<T> {
+  async function create<T extends SideMenuBase>(
+    page: Type<T>,
+    session: Record<string, string>,
+  ): Promise<T> {
     vi.useFakeTimers();
     store = new FakeKeyValueStore(session);
     reload = new FakeInterfaceReload();
@@ -135,12 +138,36 @@ describe('side menus', () => {
   });
 
   const checks: [string, Type<SideMenuBase>, Record<string, string>, string[], boolean][] = [
-    ['a seller on the seller menu: nothing', SellerNavPage, { user_id: '2', usertype: 'vendor' }, [], false],
-    ['a buyer on the seller menu opens the buyer menu', SellerNavPage, { user_id: '1', usertype: 'user' }, ['/menu/buyernav'], false],
-    ['a seller on the buyer menu opens the seller menu', BuyerNavPage, { user_id: '2', usertype: 'vendor' }, ['/menu/sellernav'], false],
+    [
+      'a seller on the seller menu: nothing',
+      SellerNavPage,
+      { user_id: '2', usertype: 'vendor' },
+      [],
+      false,
+    ],
+    [
+      'a buyer on the seller menu opens the buyer menu',
+      SellerNavPage,
+      { user_id: '1', usertype: 'user' },
+      ['/menu/buyernav'],
+      false,
+    ],
+    [
+      'a seller on the buyer menu opens the seller menu',
+      BuyerNavPage,
+      { user_id: '2', usertype: 'vendor' },
+      ['/menu/sellernav'],
+      false,
+    ],
     ['no user_id: the expired alert and sign-out', BuyerNavPage, { usertype: 'user' }, [], true],
     ['an empty user_id is not expired', BuyerNavPage, { user_id: '', usertype: 'user' }, [], false],
-    ['another mode without user_id: both checks', SellerNavPage, { usertype: 'user' }, ['/menu/buyernav'], true],
+    [
+      'another mode without user_id: both checks',
+      SellerNavPage,
+      { usertype: 'user' },
+      ['/menu/buyernav'],
+      true,
+    ],
     ['no usertype at all: no mode check', SellerNavPage, { user_id: '2' }, [], false],
   ];
   it.each(checks)('each showing: %s', async (_name, page, session, opened, expired) => {
@@ -179,7 +206,11 @@ describe('side menus', () => {
     const menu = await create(BuyerNavPage, { user_id: '1', usertype: 'user' });
     menu.logout();
     const [header, action, onConfirm, message] = confirm.mock.calls[0];
-    expect([header, action, message]).toEqual(['Confirm Logout!', 'Logout', 'Are you sure you want to Logout?']);
+    expect([header, action, message]).toEqual([
+      'Confirm Logout!',
+      'Logout',
+      'Are you sure you want to Logout?',
+    ]);
     expect(logout).not.toHaveBeenCalled();
     onConfirm();
     expect(logout).toHaveBeenCalledOnce();
@@ -188,18 +219,25 @@ describe('side menus', () => {
   it.each([
     [SellerNavPage, { user_id: '2', usertype: 'vendor' }, 'user', '/menu/buyerhome'],
     [BuyerNavPage, { user_id: '1', usertype: 'user' }, 'vendor', '/menu/sellerhome'],
-  ] as const)('%o: the switch removes, then writes the mode, then restarts', async (page, session, mode, home) => {
-    const menu = await create(page as Type<SideMenuBase>, session);
-    menu.switchaccount();
-    const [header, action, onConfirm, message] = confirm.mock.calls[0];
-    expect([header, action, message]).toEqual(['Confirm !', 'Switch Account', 'Are you sure you want to Switch Account?']);
-    expect(reload.addresses).toEqual([]);
-    store.log.length = 0;
-    onConfirm();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(store.log).toEqual(['remove usertype', `set usertype=${mode}`]);
-    expect(reload.addresses).toEqual([home]);
-  });
+  ] as const)(
+    '%o: the switch removes, then writes the mode, then restarts',
+    async (page, session, mode, home) => {
+      const menu = await create(page as Type<SideMenuBase>, session);
+      menu.switchaccount();
+      const [header, action, onConfirm, message] = confirm.mock.calls[0];
+      expect([header, action, message]).toEqual([
+        'Confirm !',
+        'Switch Account',
+        'Are you sure you want to Switch Account?',
+      ]);
+      expect(reload.addresses).toEqual([]);
+      store.log.length = 0;
+      onConfirm();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.log).toEqual(['remove usertype', `set usertype=${mode}`]);
+      expect(reload.addresses).toEqual([home]);
+    },
+  );
 
   it('rates at once and dials the helpline', async () => {
     const menu = await create(SellerNavPage, { user_id: '2', usertype: 'vendor' });
@@ -227,7 +265,11 @@ describe('side menus', () => {
     });
 
     it('posts each flip as text and stores the latest flip whichever reply comes last', async () => {
-      const menu = (await create(SellerNavPage, { user_id: '2', usertype: 'vendor', online_status: '0' })) as SellerNavPage;
+      const menu = (await create(SellerNavPage, {
+        user_id: '2',
+        usertype: 'vendor',
+        online_status: '0',
+      })) as SellerNavPage;
       menu.updateOnlineStatus(true);
       menu.updateOnlineStatus(false);
       await vi.advanceTimersByTimeAsync(0);
@@ -245,10 +287,16 @@ describe('side menus', () => {
     });
 
     it('keeps the store as it was when the request fails', async () => {
-      const menu = (await create(SellerNavPage, { user_id: '2', usertype: 'vendor', online_status: '1' })) as SellerNavPage;
+      const menu = (await create(SellerNavPage, {
+        user_id: '2',
+        usertype: 'vendor',
+        online_status: '1',
+      })) as SellerNavPage;
       menu.updateOnlineStatus(false);
       await vi.advanceTimersByTimeAsync(0);
-      http.expectOne(url('api/account/updateonlinestatus')).flush('', { status: 500, statusText: 'Error' });
+      http
+        .expectOne(url('api/account/updateonlinestatus'))
+        .flush('', { status: 500, statusText: 'Error' });
       await vi.advanceTimersByTimeAsync(0);
       expect(menu.online_status()).toBe(false);
       expect(store.values.get('online_status')).toBe('1');

@@ -99,7 +99,8 @@ export abstract class SideMenuBase {
   }
 
   checkUserType(): void {
-    if (looseEquals(this.usertype, this.mode.otherMode)) void this.nav.navigateForward(this.mode.otherMenu);
+    if (looseEquals(this.usertype, this.mode.otherMode))
+      void this.nav.navigateForward(this.mode.otherMenu);
   }
 
   /** A menu opened without a signed-in account signs out, while telling the user why. */
@@ -117,11 +118,21 @@ export abstract class SideMenuBase {
   }
 
   logout(): void {
-    void this.alerts.confirm('Confirm Logout!', 'Logout', () => this.auth.logout(), 'Are you sure you want to Logout?');
+    void this.alerts.confirm(
+      'Confirm Logout!',
+      'Logout',
+      () => this.auth.logout(),
+      'Are you sure you want to Logout?',
+    );
   }
 
   switchaccount(): void {
-    void this.alerts.confirm('Confirm !', 'Switch Account', () => this.switchMode(), 'Are you sure you want to Switch Account?');
+    void this.alerts.confirm(
+      'Confirm !',
+      'Switch Account',
+      () => this.switchMode(),
+      'Are you sure you want to Switch Account?',
+    );
   }
 
   /** Writes the new mode after removing the old one; the restart waits for both. */

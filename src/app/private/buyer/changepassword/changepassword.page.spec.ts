@@ -48,7 +48,11 @@ describe('ChangepasswordPage', () => {
     await settle();
     http.expectNone(PASSWORD);
     expect(notice).toHaveBeenCalledExactlyOnceWith('Password did not match.');
-    expect(page.settingForm.getRawValue()).toEqual({ old_password: 'old', new_password: 'Secret1', con_password: 'secret1' });
+    expect(page.settingForm.getRawValue()).toEqual({
+      old_password: 'old',
+      new_password: 'Secret1',
+      con_password: 'secret1',
+    });
   });
 
   it.each([
@@ -63,9 +67,17 @@ describe('ChangepasswordPage', () => {
     await settle();
     const request = http.expectOne(PASSWORD);
     // Sent as typed, blanks included; the confirmation is not sent.
-    expect(request.request.body).toEqual({ user_id: '1', old_password: ' old ', new_password: ' new ' });
+    expect(request.request.body).toEqual({
+      user_id: '1',
+      old_password: ' old ',
+      new_password: ' new ',
+    });
     request.flush(reply);
-    expect(page.settingForm.getRawValue()).toEqual({ old_password: '', new_password: '', con_password: '' });
+    expect(page.settingForm.getRawValue()).toEqual({
+      old_password: '',
+      new_password: '',
+      con_password: '',
+    });
     expect(page.valid()).toBe(false);
     expect(notice).toHaveBeenCalledExactlyOnceWith(message);
   });
@@ -76,6 +88,10 @@ describe('ChangepasswordPage', () => {
     await settle();
     http.expectOne(PASSWORD).flush('', { status: 500, statusText: 'Error' });
     expect(notice).not.toHaveBeenCalled();
-    expect(page.settingForm.getRawValue()).toEqual({ old_password: 'old', new_password: 'new', con_password: 'new' });
+    expect(page.settingForm.getRawValue()).toEqual({
+      old_password: 'old',
+      new_password: 'new',
+      con_password: 'new',
+    });
   });
 });

@@ -33,12 +33,14 @@ export class ChangepasswordPage {
       return;
     }
     void this.session.get('user_id').then((user_id) =>
-      this.api.post('api/account/password', { user_id, old_password, new_password }).subscribe((reply) => {
-        this.settingForm.setValue({ old_password: '', new_password: '', con_password: '' });
-        // Only the text "success" is an acceptance; any other reply is a refusal.
-        if (reply === 'success') this.message();
-        else this.error();
-      }),
+      this.api
+        .post('api/account/password', { user_id, old_password, new_password })
+        .subscribe((reply) => {
+          this.settingForm.setValue({ old_password: '', new_password: '', con_password: '' });
+          // Only the text "success" is an acceptance; any other reply is a refusal.
+          if (reply === 'success') this.message();
+          else this.error();
+        }),
     );
   }
 

@@ -41,7 +41,9 @@ export class UsersettingsPage {
 
   /** Sets the toggle from the store; that is no switch, so nothing is sent. */
   getNotificationStatus(): void {
-    void this.session.get('notification').then((value) => this.notify_status.set(looseEquals(value, 1)));
+    void this.session
+      .get('notification')
+      .then((value) => this.notify_status.set(looseEquals(value, 1)));
   }
 
   /** A switch by the user. */
@@ -49,7 +51,9 @@ export class UsersettingsPage {
     this.notify_status.set(on);
     this.post_notify_status = on ? '1' : '0';
     void this.reads.then(() =>
-      on ? this.setting.switchOn(this.user_id, this.device_id) : this.setting.switchOff(this.user_id),
+      on
+        ? this.setting.switchOn(this.user_id, this.device_id)
+        : this.setting.switchOff(this.user_id),
     );
   }
 

@@ -32,7 +32,9 @@ export class SellerNavPage extends SideMenuBase {
   }
 
   getOnlineStatus(): void {
-    void this.session.get('online_status').then((value) => this.online_status.set(looseEquals(value, '1')));
+    void this.session
+      .get('online_status')
+      .then((value) => this.online_status.set(looseEquals(value, '1')));
   }
 
   /** A flip by the user; setting the toggle from the store is none. */
