@@ -254,9 +254,7 @@ test.describe('the buyer side menu', () => {
     await expectScreen(page, 'app-seller-nav');
   });
 
-  test('switch to seller: the busy overlay, then the seller home after a restart', async ({
-    page,
-  }) => {
+  test('switch to seller: the seller home after a restart', async ({ page }) => {
     await openBuyerMenu(page);
     await entry(buyerMenu(page), 'Switch to Seller Account').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Confirm !');

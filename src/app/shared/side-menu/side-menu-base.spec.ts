@@ -33,6 +33,7 @@ describe('side menus', () => {
   let confirm: ReturnType<typeof vi.fn>;
   let rating: FakeRatingPrompt;
   let dialer: FakeDialer;
+  let overlay: ReturnType<typeof vi.fn>;
 
   async function create<T extends SideMenuBase>(
     page: Type<T>,
@@ -48,6 +49,7 @@ describe('side menus', () => {
     confirm = vi.fn();
     rating = new FakeRatingPrompt();
     dialer = new FakeDialer();
+    overlay = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [page],
       providers: [
@@ -57,7 +59,7 @@ describe('side menus', () => {
         { provide: NavController, useValue: nav },
         { provide: AuthenticationService, useValue: { logout } },
         { provide: AlertService, useValue: { confirm } },
-        { provide: LoadingService, useValue: { present: vi.fn().mockResolvedValue(undefined) } },
+        { provide: LoadingService, useValue: { present: overlay } },
         {
           provide: AlertController,
           useValue: {
@@ -217,11 +219,11 @@ describe('side menus', () => {
   });
 
   it.each([
-    [SellerNavPage, { user_id: '2', usertype: 'vendor' }, 'user', '/menu/buyerhome'],
-    [BuyerNavPage, { user_id: '1', usertype: 'user' }, 'vendor', '/menu/sellerhome'],
+    [SellerNavPage, { user_id: '2', usertype: 'vendor' }, 'user', '/menu/buyerhome', 0],
+    [BuyerNavPage, { user_id: '1', usertype: 'user' }, 'vendor', '/menu/sellerhome', 1],
   ] as const)(
-    '%o: the switch removes, then writes the mode, then restarts',
-    async (page, session, mode, home) => {
+    '%o: the switch removes, then writes the mode, then restarts (the buyer with the overlay)',
+    async (page, session, mode, home, overlays) => {
       const menu = await create(page as Type<SideMenuBase>, session);
       menu.switchaccount();
       const [header, action, onConfirm, message] = confirm.mock.calls[0];
@@ -236,6 +238,7 @@ describe('side menus', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(store.log).toEqual(['remove usertype', `set usertype=${mode}`]);
       expect(reload.addresses).toEqual([home]);
+      expect(overlay).toHaveBeenCalledTimes(overlays);
     },
   );
 
