@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import {
-  HOSTILE_OPTION,
   LINK_PAYLOADS,
   LONG_WORD,
   PWNED_FLAG,
   TEXT_PAYLOADS,
   USERNAME_PAYLOAD,
-} from '../server/seed/hostile';
+} from '../server/hostile-content';
 import { screen } from './support/app';
 import { BUYER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
 import { button } from './support/public';
@@ -286,7 +285,7 @@ test.describe('unsafe server content', () => {
       page,
       market,
     }) => {
-      market.option(HOSTILE_OPTION, true);
+      market.hostile(true);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());

@@ -82,11 +82,11 @@ export class VendorlistsPage implements OnInit {
     this.storeVendorListPage('1');
     this.storeVendorID(pid);
     this.api.post('api/job/vendorsc', { needed_id: this.neededId, vendor_id: pid }).subscribe((reply) => {
-      // A reply that is no object names no category: keep the context stored before.
+      // A reply without them (no object, say) removes both keys: a job from this provider's
+      // profile must never carry the category of a service chosen earlier.
       const context = asRecord<NeededServiceContext>(reply);
-      if (!context) return;
-      this.storeCategoryID(context.category_id);
-      this.storeServiceID(context.services_id);
+      this.storeCategoryID(context?.category_id);
+      this.storeServiceID(context?.services_id);
     });
     // The writes above are queued before the profile's read of the flag.
     void this.nav.navigateForward(['/menu/vendorprofile', String(pid)]);
