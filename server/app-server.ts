@@ -73,7 +73,7 @@ export function startServer(
     if (fault?.kind === 'empty') return end(res, 200, '', 'application/json');
     const handler = handlers[path];
     if (!handler) return end(res, 404, '', 'application/json');
-    const reply = control.replyFor(path, handler(body, store));
+    const reply = control.replyFor(path, () => handler(body, store));
     if (reply instanceof TextReply) return end(res, 200, reply.text, 'text/plain; charset=utf-8');
     return end(res, 200, reply === undefined ? '' : JSON.stringify(reply), 'application/json');
   }

@@ -49,9 +49,12 @@ export class TestControl {
     else this.standIns.set(path, reply);
   }
 
-  /** What the app receives for `path`, given the handler's reply: the filters applied in turn. */
-  replyFor(path: string, reply: unknown): unknown {
-    const answer = this.standIns.has(path) ? this.standIns.get(path) : reply;
+  /**
+   * What the app receives for `path`: a stand-in reply (the handler then does not run, so
+   * nothing it would store happens), else the handler's; made hostile while that is on.
+   */
+  replyFor(path: string, handle: () => unknown): unknown {
+    const answer = this.standIns.has(path) ? this.standIns.get(path) : handle();
     return this.hostile ? hostileReply(path, answer) : answer;
   }
 
