@@ -49,7 +49,10 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     expect(await exitCalls(page)).toBe(0);
   });
 
-  test('an alert on the registration screen closes; the form keeps every entry', async ({ page, market }) => {
+  test('an alert on the registration screen closes; the form keeps every entry', async ({
+    page,
+    market,
+  }) => {
     market.option('registerReply', false);
     await openFromSignIn(page, 'Register', /\/register$/);
     await field(page, 'First Name').fill('Asha');
@@ -133,7 +136,9 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/menu\/addrequirement$/);
     expect(market.requests('api/job/postjob')).toHaveLength(0);
-    await expect(screen(page, 'app-buyer-addrequirement').locator('ion-input input')).toHaveValue('Leaking tap');
+    await expect(screen(page, 'app-buyer-addrequirement').locator('ion-input input')).toHaveValue(
+      'Leaking tap',
+    );
 
     // A select's sheet closes the same way, keeping the earlier choice.
     const form = screen(page, 'app-buyer-addrequirement');

@@ -6,13 +6,20 @@ import { backFrom, card, overlayGone, screen } from './support/market';
 const inviteButton = (page: Page) =>
   screen(page, 'app-buyer-vendorprofile').getByRole('button', { name: 'Invite for Job' });
 
-const ENTRIES = { requiredOn: 'ASAP', budget: 'Not Sure', topic: 'Wiring check', description: 'Two rooms' };
+const ENTRIES = {
+  requiredOn: 'ASAP',
+  budget: 'Not Sure',
+  topic: 'Wiring check',
+  description: 'Two rooms',
+};
 
 async function postFromProfile(page: Page): Promise<void> {
   await inviteButton(page).click();
   await expect(page).toHaveURL(/\/menu\/addrequirement$/);
   await fillRequirement(page, ENTRIES);
-  await screen(page, 'app-buyer-addrequirement').getByRole('button', { name: 'Post Requirements' }).click();
+  await screen(page, 'app-buyer-addrequirement')
+    .getByRole('button', { name: 'Post Requirements' })
+    .click();
   await pressAlertButton(page, 'Post Job');
 }
 
@@ -43,7 +50,9 @@ test.describe('"Invite for Job" only for the provider the job context names', ()
     const home = screen(page, 'app-buyer-home');
     await card(home, 'Lens & Light').locator('.name').click();
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/8$/);
-    await expect(screen(page, 'app-buyer-vendorprofile').locator('.heading')).toHaveText('Lens & Light Studio');
+    await expect(screen(page, 'app-buyer-vendorprofile').locator('.heading')).toHaveText(
+      'Lens & Light Studio',
+    );
     await market.waitForBodies('api/job/vendordetail', 4);
     await expect(inviteButton(page)).toHaveCount(0);
     expect(await storedValue(page, 'vendor_list_page')).toBe('1');
@@ -54,13 +63,27 @@ test.describe('"Invite for Job" only for the provider the job context names', ()
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/5$/);
     await postFromProfile(page);
     const [body] = await market.waitForBodies('api/job/postjob');
-    expect(body).toMatchObject({ category_id: '1', services_id: '2', needed_id: '5', professional_id: '5' });
+    expect(body).toMatchObject({
+      category_id: '1',
+      services_id: '2',
+      needed_id: '5',
+      professional_id: '5',
+    });
   });
 
   for (const [name, arrange] of [
-    ['JSON false', (m: { reply: (p: string, r: unknown) => void }) => m.reply('api/job/vendorsc', false)],
-    ['an object without them', (m: { reply: (p: string, r: unknown) => void }) => m.reply('api/job/vendorsc', {})],
-    ['an empty body', (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/job/vendorsc', 'empty')],
+    [
+      'JSON false',
+      (m: { reply: (p: string, r: unknown) => void }) => m.reply('api/job/vendorsc', false),
+    ],
+    [
+      'an object without them',
+      (m: { reply: (p: string, r: unknown) => void }) => m.reply('api/job/vendorsc', {}),
+    ],
+    [
+      'an empty body',
+      (m: { fault: (p: string, k: 'empty') => void }) => m.fault('api/job/vendorsc', 'empty'),
+    ],
   ] as const) {
     test(`a category reply of ${name} removes the category and service left by an earlier choice`, async ({
       page,
@@ -74,7 +97,12 @@ test.describe('"Invite for Job" only for the provider the job context names', ()
       expect(await storedValue(page, 'serviceId')).toBeNull();
       await postFromProfile(page);
       const [body] = await market.waitForBodies('api/job/postjob');
-      expect(body).toMatchObject({ category_id: null, services_id: null, needed_id: '5', professional_id: '4' });
+      expect(body).toMatchObject({
+        category_id: null,
+        services_id: null,
+        needed_id: '5',
+        professional_id: '4',
+      });
     });
   }
 });

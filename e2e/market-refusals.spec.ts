@@ -7,10 +7,19 @@ import { screen } from './support/market';
 const REFUSALS: [string, unknown, string][] = [
   ['JSON false', false, 'Sorry Something Went Wrong'],
   ['a status of "error"', { status: 'error' }, 'Sorry Something Went Wrong'],
-  ['a status with a message', { status: 'failed', message: 'Please try again later' }, 'Please try again later'],
+  [
+    'a status with a message',
+    { status: 'failed', message: 'Please try again later' },
+    'Please try again later',
+  ],
 ];
 
-const ENTRIES = { requiredOn: 'ASAP', budget: 'Not Sure', topic: 'Garden fence repair', description: 'Two broken panels' };
+const ENTRIES = {
+  requiredOn: 'ASAP',
+  budget: 'Not Sure',
+  topic: 'Garden fence repair',
+  description: 'Two broken panels',
+};
 
 const postButton = (page: Page) =>
   screen(page, 'app-buyer-addrequirement').getByRole('button', { name: 'Post Requirements' });
@@ -74,7 +83,9 @@ test('a review reply that comes after the form was closed still thanks the buyer
   await market.waitForBodies('api/job/vendorcommet');
   await form.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('app-commentmodal')).toHaveCount(0);
-  await expect(alert(page).locator('.alert-message')).toHaveText(['Thank you for your review'], { timeout: 5000 });
+  await expect(alert(page).locator('.alert-message')).toHaveText(['Thank you for your review'], {
+    timeout: 5000,
+  });
   await pressAlertButton(page, 'Ok');
   await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
   expect(market.store.reviews.filter((review) => review.reviews === 'Tidy work')).toHaveLength(1);

@@ -225,6 +225,10 @@ test('a Google person without a family name or a picture: those keys are left ou
   });
   await googleButton(page).click();
   const [body] = await market.waitForBodies('api/account/googlelogin');
-  expect(body).toEqual({ first_name: 'Bina', email: 'bina.lama@example.test', id_token: 'e2e-google-id-token' });
+  expect(body).toEqual({
+    first_name: 'Bina',
+    email: 'bina.lama@example.test',
+    id_token: 'e2e-google-id-token',
+  });
   await expect(page).toHaveURL(/\/menu\/buyerhome$/);
 });

@@ -29,13 +29,16 @@ const CASES: ListCase[] = [
   {
     name: 'My Orders',
     path: 'api/job/mypost',
-    reply: malformed({ id: 71, needed_name: 'Plumber', job_date: '1 Jan 2027', requirement: 'Fix the sink' }, { id: 72 }),
+    reply: malformed(
+      { id: 71, needed_name: 'Plumber', job_date: '1 Jan 2027', requirement: 'Fix the sink' },
+      { id: 72 },
+    ),
     address: '/menu/myorders',
     rows: (p) => screen(p, 'app-buyer-myorders').locator('.job-row'),
     shows: 'Job ID: 71',
   },
   {
-    name: 'the buyer home\'s new services',
+    name: "the buyer home's new services",
     path: 'api/newservices',
     reply: malformed({ id: 1, name: 'Plumber' }, { id: 2 }),
     address: '/',
@@ -43,17 +46,23 @@ const CASES: ListCase[] = [
     shows: 'Plumber',
   },
   {
-    name: 'the buyer home\'s experts',
+    name: "the buyer home's experts",
     path: 'api/pages/expert',
-    reply: malformed({ pid: 3, first_name: 'Hari', last_name: 'Gurung', business_name: 'Gurung Plumbing Works' }, { pid: 4 }),
+    reply: malformed(
+      { pid: 3, first_name: 'Hari', last_name: 'Gurung', business_name: 'Gurung Plumbing Works' },
+      { pid: 4 },
+    ),
     address: '/',
     rows: (p) => screen(p, 'app-buyer-home').locator('app-provider-card'),
     shows: 'Gurung Plumbing Works',
   },
   {
-    name: 'the buyer home\'s banners',
+    name: "the buyer home's banners",
     path: 'api/banner',
-    reply: malformed({ img_name: 'banner1.jpg', description: 'https://taskumo.test/a' }, { img_name: 'banner2.jpg' }),
+    reply: malformed(
+      { img_name: 'banner1.jpg', description: 'https://taskumo.test/a' },
+      { img_name: 'banner2.jpg' },
+    ),
     address: '/',
     rows: (p) => screen(p, 'app-buyer-home').locator('.banners .slide'),
     shows: '',
@@ -62,29 +71,46 @@ const CASES: ListCase[] = [
     name: 'the provider list and its slides',
     path: 'api/job/vendor',
     reply: {
-      data: malformed({ pid: 3, first_name: 'Hari', last_name: 'Gurung', business_name: 'Gurung Plumbing Works' }, { pid: 4 }),
+      data: malformed(
+        { pid: 3, first_name: 'Hari', last_name: 'Gurung', business_name: 'Gurung Plumbing Works' },
+        { pid: 4 },
+      ),
       page: { name: 'Plumber' },
-      slide: malformed({ img_mbanner: 'slide1.jpg', description: 'https://taskumo.test/s' }, { img_mbanner: 'slide2.jpg' }),
+      slide: malformed(
+        { img_mbanner: 'slide1.jpg', description: 'https://taskumo.test/s' },
+        { img_mbanner: 'slide2.jpg' },
+      ),
     },
     address: '/menu/vendorlists/1',
     rows: (p) => screen(p, 'app-buyer-vendorlists').locator('app-provider-card, .slides .slide'),
     shows: 'Gurung Plumbing Works',
   },
   {
-    name: 'a provider\'s services',
+    name: "a provider's services",
     path: 'api/job/vendorservices',
     reply: malformed({ name: 'Pipe Fitting' }, {}),
     address: '/menu/vendorprofile/3',
-    reach: (p) => screen(p, 'app-buyer-vendorprofile').locator('ion-segment-button[value=services]').click(),
+    reach: (p) =>
+      screen(p, 'app-buyer-vendorprofile').locator('ion-segment-button[value=services]').click(),
     rows: (p) => screen(p, 'app-buyer-vendorprofile').locator('ion-card.services ion-item'),
     shows: 'Pipe Fitting',
   },
   {
-    name: 'a provider\'s reviews',
+    name: "a provider's reviews",
     path: 'api/job/vendorreviews',
-    reply: malformed({ rating: 5, first_name: 'Ram', last_name: 'Sharma', address: 'Baneshwor', reviews: 'Great job' }, {}),
+    reply: malformed(
+      {
+        rating: 5,
+        first_name: 'Ram',
+        last_name: 'Sharma',
+        address: 'Baneshwor',
+        reviews: 'Great job',
+      },
+      {},
+    ),
     address: '/menu/vendorprofile/3',
-    reach: (p) => screen(p, 'app-buyer-vendorprofile').locator('ion-segment-button[value=reviews]').click(),
+    reach: (p) =>
+      screen(p, 'app-buyer-vendorprofile').locator('ion-segment-button[value=reviews]').click(),
     rows: (p) => screen(p, 'app-buyer-vendorprofile').locator('ion-card.review'),
     shows: 'Great job',
   },
@@ -97,7 +123,7 @@ const CASES: ListCase[] = [
     shows: 'Plumber',
   },
   {
-    name: 'the catalogue\'s categories',
+    name: "the catalogue's categories",
     path: 'api/category',
     reply: malformed({ id: 1, name: 'Home Repair', app_icon_name: 'fa fa-home' }, { id: 2 }),
     address: '/menu/categories',
@@ -107,7 +133,10 @@ const CASES: ListCase[] = [
   {
     name: 'the blog',
     path: 'api/blog',
-    reply: malformed({ id: 1, name: 'Spring cleaning', short_description: '<p>Tips</p>', img_name: 'blog1.jpg' }, { id: 2 }),
+    reply: malformed(
+      { id: 1, name: 'Spring cleaning', short_description: '<p>Tips</p>', img_name: 'blog1.jpg' },
+      { id: 2 },
+    ),
     address: '/menu/blog',
     rows: (p) => screen(p, 'app-buyer-blog').locator('.blog-card'),
     shows: 'Spring cleaning',

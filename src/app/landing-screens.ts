@@ -2,8 +2,10 @@
  * The modules of the screens a start can land on, shared by the route tables and the
  * start-up prefetch below.
  */
-export const loadBuyerHome = () => import('./private/buyer/home/home.module').then((m) => m.HomePageModule);
-export const loadSellerHome = () => import('./private/seller/home/home.module').then((m) => m.HomePageModule);
+export const loadBuyerHome = () =>
+  import('./private/buyer/home/home.module').then((m) => m.HomePageModule);
+export const loadSellerHome = () =>
+  import('./private/seller/home/home.module').then((m) => m.HomePageModule);
 export const loadLogin = () => import('./public/login/login.module').then((m) => m.LoginPageModule);
 
 /**

@@ -80,9 +80,12 @@ export class LoginPage {
       // Ionic takes no step back of its own; only the root component's rule on the raw
       // event moves between screens. An open alert, picker or modal still gets the
       // press and closes as its cancel would, so the form beneath keeps its entries.
-      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_CLAIM_PRIORITY, (processNextHandler) => {
-        if (isOverlayOpen()) processNextHandler();
-      });
+      this.platform.backButton.subscribeWithPriority(
+        BACK_BUTTON_CLAIM_PRIORITY,
+        (processNextHandler) => {
+          if (isOverlayOpen()) processNextHandler();
+        },
+      );
       this.statusBar.useDarkContent();
     });
   }

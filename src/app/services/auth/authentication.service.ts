@@ -27,7 +27,12 @@ export class AuthenticationService {
   // The tab shell asks for the landing while the start's first navigation builds it.
   private readonly firstNavigation = firstValueFrom(
     inject(Router).events.pipe(
-      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
     ),
   );
 

@@ -2,10 +2,16 @@ import { asList, asRecord } from './reply';
 
 describe('asList', () => {
   it.each([
-    [[{ id: 1 }, null, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [[null], []],
     [[0, '', 'x', 7, true, [{ id: 3 }], { id: 4 }], [{ id: 4 }]],
-    [[{}, { name: 'No id' }], [{}, { name: 'No id' }]],
+    [
+      [{}, { name: 'No id' }],
+      [{}, { name: 'No id' }],
+    ],
     [false, []],
     [null, []],
     [{ id: 1 }, []],
@@ -16,10 +22,13 @@ describe('asList', () => {
 });
 
 describe('asRecord', () => {
-  it.each([[{ a: 1 }, { a: 1 }], [[], null], [null, null], [false, null], ['x', null]])(
-    '%j → %j',
-    (reply, record) => {
-      expect(asRecord(reply)).toEqual(record);
-    },
-  );
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [[], null],
+    [null, null],
+    [false, null],
+    ['x', null],
+  ])('%j → %j', (reply, record) => {
+    expect(asRecord(reply)).toEqual(record);
+  });
 });

@@ -43,7 +43,9 @@ export function facebookEmail(profile: FacebookProfile): string {
  * null for a field the account does not have; the server must not take that for a value.
  */
 function givenOnly(body: SocialSignInBody): SocialSignInBody {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value != null)) as SocialSignInBody;
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value != null),
+  ) as SocialSignInBody;
 }
 
 export function facebookSignInBody(

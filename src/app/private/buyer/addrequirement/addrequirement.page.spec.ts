@@ -156,20 +156,23 @@ describe('AddrequirementPage', () => {
     ['false', DEFAULT_REFUSAL_MESSAGE],
     ['{"status":"error"}', DEFAULT_REFUSAL_MESSAGE],
     ['{"status":"failed","message":"Choose a service first"}', 'Choose a service first'],
-  ])('a reply of %s opens the buyer home, unless it is a refusal shown as %j', async (reply, refusal) => {
-    create(new FakeKeyValueStore(fullContext));
-    fill({});
-    await confirmPost();
-    http.expectOne(POST_JOB).flush(reply);
-    if (refusal === null) {
-      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/buyerhome');
-      expect(notice).not.toHaveBeenCalled();
-    } else {
-      expect(nav.navigateForward).not.toHaveBeenCalled();
-      expect(notice).toHaveBeenCalledExactlyOnceWith(refusal);
-      expect(page.reqForm.getRawValue().job_title).toBe('Looking for Plumber');
-    }
-  });
+  ])(
+    'a reply of %s opens the buyer home, unless it is a refusal shown as %j',
+    async (reply, refusal) => {
+      create(new FakeKeyValueStore(fullContext));
+      fill({});
+      await confirmPost();
+      http.expectOne(POST_JOB).flush(reply);
+      if (refusal === null) {
+        expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/buyerhome');
+        expect(notice).not.toHaveBeenCalled();
+      } else {
+        expect(nav.navigateForward).not.toHaveBeenCalled();
+        expect(notice).toHaveBeenCalledExactlyOnceWith(refusal);
+        expect(page.reqForm.getRawValue().job_title).toBe('Looking for Plumber');
+      }
+    },
+  );
 
   it('a failed post stays on the form with its entries', async () => {
     create(new FakeKeyValueStore(fullContext));

@@ -54,7 +54,9 @@ describe('VendorprofilePage', () => {
   let dismissModal: (value: unknown) => void;
   let createModal: ReturnType<typeof vi.fn>;
 
-  async function create(session: Record<string, string> = { user_id: '1', vendor_list_page: '1', vendorId: '3' }) {
+  async function create(
+    session: Record<string, string> = { user_id: '1', vendor_list_page: '1', vendorId: '3' },
+  ) {
     store = new FakeKeyValueStore(session);
     share = new FakeShareSheet();
     navigateForward = vi.fn().mockResolvedValue(true);

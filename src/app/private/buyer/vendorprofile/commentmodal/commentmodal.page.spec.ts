@@ -118,17 +118,23 @@ describe('CommentmodalPage', () => {
   it.each([
     [false, DEFAULT_REFUSAL_MESSAGE],
     [{ status: 'error' }, DEFAULT_REFUSAL_MESSAGE],
-    [{ status: 'failed', message: 'You reviewed this provider already' }, 'You reviewed this provider already'],
+    [
+      { status: 'failed', message: 'You reviewed this provider already' },
+      'You reviewed this provider already',
+    ],
     ['fail', null],
-  ])('a reply of %j keeps the form open with its entries, without thanks', async (reply, alertText) => {
-    create();
-    await submit(reply);
-    expect(dismiss).not.toHaveBeenCalled();
-    if (alertText) expect(notice).toHaveBeenCalledExactlyOnceWith(alertText);
-    else expect(notice).not.toHaveBeenCalled();
-    expect(page.reviewform.controls.reviews.value).toBe('Quick and tidy');
-    expect(page.valid()).toBe(true);
-  });
+  ])(
+    'a reply of %j keeps the form open with its entries, without thanks',
+    async (reply, alertText) => {
+      create();
+      await submit(reply);
+      expect(dismiss).not.toHaveBeenCalled();
+      if (alertText) expect(notice).toHaveBeenCalledExactlyOnceWith(alertText);
+      else expect(notice).not.toHaveBeenCalled();
+      expect(page.reviewform.controls.reviews.value).toBe('Quick and tidy');
+      expect(page.valid()).toBe(true);
+    },
+  );
 
   it('a reply after the form was closed thanks the buyer and does not throw', async () => {
     create();
