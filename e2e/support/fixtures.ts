@@ -61,11 +61,14 @@ interface WorkerServer {
 }
 
 /**
- * Console errors that fail no test: the browser's own line for a request the server
- * answered with an error status, which the fault switches cause on purpose.
+ * Console errors that fail no test, matched against the message followed by the address
+ * it names: the browser's own line for a request the server answered with an error
+ * status (the fault switches cause them on purpose), and the seeded article picture that
+ * is missing on purpose (its onerror attribute must never run).
  */
 export const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [
   /^Failed to load resource: the server responded with a status of 5\d\d\b/,
+  /^Failed to load resource: the server responded with a status of 404\b.* \S+\/uploads\/blog\/missing\.jpg$/,
 ];
 
 /** The app's console errors in one test; a test may reserve more that it causes on purpose. */
@@ -77,8 +80,9 @@ export class ConsoleErrors {
     this.expected.push(pattern);
   }
 
-  record(text: string): void {
-    this.seen.push(text);
+  /** A console error and the address it names, if any. */
+  record(text: string, url = ''): void {
+    this.seen.push(url ? `${text} ${url}` : text);
   }
 
   unexpected(): string[] {
@@ -129,7 +133,7 @@ export const test = base.extend<
     async ({ page }, use) => {
       const errors = new ConsoleErrors();
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.record(message.text());
+        if (message.type() === 'error') errors.record(message.text(), message.location().url);
       });
       await use(errors);
       expect(errors.unexpected(), 'console errors of the app').toEqual([]);
