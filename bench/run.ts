@@ -116,9 +116,8 @@ function bundleSizes() {
   };
 }
 
-async function typing(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
-  store.options['neededCount'] = 10_000;
-  store.areas.clear();
+async function typing(browser: Browser, store: { setOption(name: string, value: unknown): void }) {
+  store.setOption('neededCount', 10_000);
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     progress(`typing run ${i + 1}`);
@@ -141,14 +140,12 @@ async function typing(browser: Browser, store: { options: Record<string, unknown
     samples.push(...(await page.evaluate(() => (window as unknown as { __typing: number[] }).__typing)));
     await context.close();
   }
-  delete store.options['neededCount'];
-  store.areas.clear();
+  store.setOption('neededCount', undefined);
   return summarise(samples);
 }
 
-async function scrolling(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
-  store.options['cities'] = 5_000;
-  store.areas.clear();
+async function scrolling(browser: Browser, store: { setOption(name: string, value: unknown): void }) {
+  store.setOption('cities', 5_000);
   const shares: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     progress(`scrolling run ${i + 1}`);
@@ -170,8 +167,7 @@ async function scrolling(browser: Browser, store: { options: Record<string, unkn
     shares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
     await context.close();
   }
-  delete store.options['cities'];
-  store.areas.clear();
+  store.setOption('cities', undefined);
   return summarise(shares.map((s) => s * 100));
 }
 

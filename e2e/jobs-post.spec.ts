@@ -24,9 +24,11 @@ const BODY_KEYS = [
 
 /** The requirement form, opened from a provider's profile with "Invite for Job". */
 async function inviteFromProfile(page: Page, session: Record<string, string>, vendorId = '3') {
+  // As the provider list leaves it: the flag, and this provider as the one invited.
   await openApp(page, `/menu/vendorprofile/${vendorId}`, {
     ...BUYER_SESSION,
     vendor_list_page: '1',
+    vendorId,
     ...session,
   });
   await screen(page, 'app-buyer-vendorprofile')
@@ -198,7 +200,8 @@ test.describe('posting a job requirement', () => {
     await expect(postButton(page)).toBeEnabled();
   });
 
-  // A refusal used to return home as if the job had been posted: it now keeps the form, as a failure does.
+  // A refusal used to return home as if the job had been posted: it now keeps the form, as a failure does,
+  // and says so.
   test('a refused or failed post stays on the form with its entries; a later accepted one goes home', async ({
     page,
     market,
@@ -208,8 +211,11 @@ test.describe('posting a job requirement', () => {
 
     market.option('refuseJobPosts', true);
     await postButton(page).click();
-    await pressAlertButton(page, 'Post Job');
+    // The refusal's alert follows the confirmation at once.
+    await alert(page).getByRole('button', { name: 'Post Job', exact: true }).click();
     await market.waitForBodies('api/job/postjob', 1);
+    await expect(alert(page).locator('.alert-message')).toHaveText(['Sorry Something Went Wrong']);
+    await pressAlertButton(page, 'Ok');
     market.option('refuseJobPosts', false);
     market.fault('api/job/postjob', 'http500');
     await postButton(page).click();

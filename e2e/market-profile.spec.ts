@@ -95,10 +95,15 @@ test.describe('provider profile', () => {
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);
   });
 
-  test('"Invite for Job" shows by the stored flag and invites this provider, not the stored one', async ({ page }) => {
-    // The flag was left at "1" by an earlier screen, with another provider stored.
+  test('"Invite for Job" shows by the stored flag for the provider the job context names', async ({ page, market }) => {
+    // The flag was left at "1" by an earlier screen, with another provider stored: no invitation here.
     await openApp(page, '/menu/vendorprofile/6', { ...BUYER_SESSION, vendor_list_page: '1', vendorId: '9' });
     const profile = screen(page, PROFILE);
+    await expect(profile.locator('.heading')).toHaveText('Sparkle Cleaners');
+    await market.waitForBodies('api/job/vendordetail', 2);
+    await expect(profile.getByRole('button', { name: 'Invite for Job' })).toHaveCount(0);
+
+    await openApp(page, '/menu/vendorprofile/6', { ...BUYER_SESSION, vendor_list_page: '1', vendorId: '6' });
     await expect(profile.locator('.heading')).toHaveText('Sparkle Cleaners');
     await profile.getByRole('button', { name: 'Invite for Job' }).click();
     await expect(page).toHaveURL(/\/menu\/addrequirement$/);
@@ -180,7 +185,9 @@ test.describe('review form', () => {
     const refused = page.waitForResponse('**/api/job/vendorcommet');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await refused;
-    await page.waitForTimeout(300);
+    // The refusal is said, not thanked for.
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sorry Something Went Wrong']);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form.locator('textarea')).toHaveValue('   ');
     await expect(form.getByRole('button', { name: 'SUBMIT' })).not.toHaveAttribute('disabled');

@@ -191,15 +191,18 @@ test.describe('refused sign-in', () => {
     expect(await storedValue(page, 'user_id')).toBeNull();
   });
 
-  test('the hardware back button leaves the app, also while the refusal alert is open', async ({
+  test('the hardware back button closes the refusal alert first, then leaves the app', async ({
     page,
   }) => {
     await openSignIn(page);
     await signInWith(page, 'buyer@taskumo.test', 'nope');
     await expectAlert(page, 'Error!', 'Invalid username or password');
     await device(page, 'app', 'pressBack');
-    expect(await deviceState(page, 'app', 'exitCalls')).toBe(1);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await deviceState(page, 'app', 'exitCalls')).toBe(0);
+    await expect(field(page, 'Email')).toHaveValue('buyer@taskumo.test');
+    await device(page, 'app', 'pressBack');
+    await expect.poll(() => deviceState(page, 'app', 'exitCalls')).toBe(1);
     await expect(page).toHaveURL(/\/login$/);
   });
 });

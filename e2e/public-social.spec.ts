@@ -210,3 +210,25 @@ test.describe('the social reply', () => {
     });
   }
 });
+
+test('a Google person without a family name or a picture: those keys are left out of the body', async ({
+  page,
+  market,
+}) => {
+  await openSignIn(page);
+  await device(page, 'google', 'givePerson', {
+    givenName: 'Bina',
+    familyName: null,
+    email: 'bina.lama@example.test',
+    imageUrl: null,
+    idToken: 'e2e-google-id-token',
+  });
+  await googleButton(page).click();
+  const [body] = await market.waitForBodies('api/account/googlelogin');
+  expect(body).toEqual({
+    first_name: 'Bina',
+    email: 'bina.lama@example.test',
+    id_token: 'e2e-google-id-token',
+  });
+  await expect(page).toHaveURL(/\/menu\/buyerhome$/);
+});

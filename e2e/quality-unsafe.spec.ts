@@ -1,15 +1,15 @@
 import { Page } from '@playwright/test';
 import {
-  HOSTILE_OPTION,
   LINK_PAYLOADS,
   LONG_WORD,
   PWNED_FLAG,
   TEXT_PAYLOADS,
   USERNAME_PAYLOAD,
-} from '../server/seed/hostile';
+} from '../server/hostile-content';
 import { screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
+  Market,
   SELLER_SESSION,
   deviceState,
   expect,
@@ -28,7 +28,7 @@ import { button } from './support/public';
 interface UnsafeScreen {
   name: string;
   /** Opens the screen and waits until its (hostile) content has arrived. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, market: Market) => Promise<void>;
   /** Taps what the screen offers on server text (links, segments, share); `checkpoint` checks a new view. */
   use?: (page: Page, checkpoint: () => Promise<void>) => Promise<void>;
 }
@@ -279,7 +279,9 @@ const screens: UnsafeScreen[] = [
   },
   {
     name: 'seller side menu earnings',
-    open: async (page) => {
+    open: async (page, market) => {
+      // The earnings are a bare text, which the hostile filter leaves alone.
+      market.reply('api/pages/earn', TEXT_PAYLOADS[0]);
       await openApp(page, '/', SELLER_SESSION);
       await expect(screen(page, 'app-seller-home')).toBeVisible();
       await tabButton(page, 'Menu').click();
@@ -322,7 +324,7 @@ test.describe('unsafe server content', () => {
       page,
       market,
     }) => {
-      market.option(HOSTILE_OPTION, true);
+      market.hostile(true);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -337,7 +339,7 @@ test.describe('unsafe server content', () => {
         });
       }, PWNED_FLAG);
 
-      await item.open(page);
+      await item.open(page, market);
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
       // Broken images fire their handlers, if any were left, soon after loading.
       await page.waitForTimeout(300);

@@ -2,7 +2,6 @@ import { readFile, stat } from 'node:fs/promises';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
-import { hostileOr } from './seed/hostile';
 import { MarketStore } from './store';
 import { FaultKind, TestControl } from './test-control';
 import { Body, TextReply } from './types';
@@ -74,7 +73,7 @@ export function startServer(
     if (fault?.kind === 'empty') return end(res, 200, '', 'application/json');
     const handler = handlers[path];
     if (!handler) return end(res, 404, '', 'application/json');
-    const reply = hostileOr(store, path, handler(body, store));
+    const reply = control.replyFor(path, () => handler(body, store));
     if (reply instanceof TextReply) return end(res, 200, reply.text, 'text/plain; charset=utf-8');
     return end(res, 200, reply === undefined ? '' : JSON.stringify(reply), 'application/json');
   }
@@ -102,11 +101,17 @@ export function startServer(
         control.apiDelayMs = Number(body['ms'] ?? 0);
         return json(res, true);
       case 'option':
-        store.options[String(body['name'])] = body['value'];
-        store.areas.clear();
+        store.setOption(String(body['name']), body['value']);
+        return json(res, true);
+      case 'reply':
+        control.setReply(String(body['path']), body['reply']);
+        return json(res, true);
+      case 'hostile':
+        control.hostile = body['on'] === true;
         return json(res, true);
       case 'blank':
-        return end(res, 200, '<!doctype html><title>blank</title>', 'text/html');
+        // An empty icon, so the browser asks for no /favicon.ico on this page.
+        return end(res, 200, '<!doctype html><title>blank</title><link rel="icon" href="data:,">', 'text/html');
       default:
         return end(res, 404);
     }

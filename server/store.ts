@@ -18,7 +18,7 @@ export class MarketStore {
   jobs: Job[] = [];
   /** Area data added by the handler modules' own seeds, keyed by area name. */
   readonly areas = new Map<string, unknown>();
-  /** Switches tests set through /__test/option (for example a very long list); cleared by a reset. */
+  /** Switches tests set through `setOption` (for example a very long list); cleared by a reset. */
   options: Record<string, unknown> = {};
   private lastId = 1000;
 
@@ -39,6 +39,17 @@ export class MarketStore {
     this.areas.clear();
     this.options = {};
     this.lastId = 1000;
+  }
+
+  /**
+   * Sets a switch of the seed data (undefined removes it). The handlers' own seeds are
+   * made again on next use, so they follow it. The one way to set an option, for the
+   * test control endpoint and the test fixtures alike.
+   */
+  setOption(name: string, value: unknown): void {
+    if (value === undefined) delete this.options[name];
+    else this.options[name] = value;
+    this.areas.clear();
   }
 
   nextId(): number {

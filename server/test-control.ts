@@ -1,3 +1,5 @@
+import { hostileReply } from './hostile-content';
+
 /** What tests can make one path do instead of answering normally. */
 export type FaultKind = 'http500' | 'invalid-json' | 'empty' | 'delay';
 
@@ -13,10 +15,14 @@ export interface LoggedRequest {
   at: number;
 }
 
-/** The request log and the fault switches; never reachable under api/. */
+/** The request log, the fault switches and the reply filters; never reachable under api/. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, Fault>();
+  /** Replies that stand in for a path's own, for reply forms the seed data never gives. */
+  private readonly standIns = new Map<string, unknown>();
+  /** While on, every reply comes back with hostile texts (see hostile-content.ts). */
+  hostile = false;
   /** A fixed delay added to every api/ reply (a mobile round trip, for benchmarks). */
   apiDelayMs = 0;
 
@@ -37,8 +43,25 @@ export class TestControl {
     return this.faults.get(path) ?? this.faults.get('*');
   }
 
+  /** Makes `path` answer `reply` (any JSON value) instead of its handler's; undefined restores it. */
+  setReply(path: string, reply: unknown): void {
+    if (reply === undefined) this.standIns.delete(path);
+    else this.standIns.set(path, reply);
+  }
+
+  /**
+   * What the app receives for `path`: a stand-in reply (the handler then does not run, so
+   * nothing it would store happens), else the handler's; made hostile while that is on.
+   */
+  replyFor(path: string, handle: () => unknown): unknown {
+    const answer = this.standIns.has(path) ? this.standIns.get(path) : handle();
+    return this.hostile ? hostileReply(path, answer) : answer;
+  }
+
   clear(): void {
     this.requests.length = 0;
     this.faults.clear();
+    this.standIns.clear();
+    this.hostile = false;
   }
 }

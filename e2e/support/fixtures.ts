@@ -39,8 +39,17 @@ export class Market {
 
   /** Sets a test switch of the seed data (see the handler modules). */
   option(name: string, value: unknown): void {
-    this.store.options[name] = value;
-    this.store.areas.clear();
+    this.store.setOption(name, value);
+  }
+
+  /** Makes one path answer `reply` (any JSON value) instead of its own; undefined restores it. */
+  reply(path: string, reply: unknown): void {
+    this.control.setReply(path, reply);
+  }
+
+  /** Turns the hostile-content filter on or off (every reply's texts become hostile). */
+  hostile(on: boolean): void {
+    this.control.hostile = on;
   }
 }
 
@@ -51,7 +60,40 @@ interface WorkerServer {
   url: string;
 }
 
-export const test = base.extend<{ market: Market; pageErrors: Error[] }, { workerServer: WorkerServer }>({
+/**
+ * Console errors that fail no test, matched against the message followed by the address
+ * it names: the browser's own line for a request the server answered with an error
+ * status (the fault switches cause them on purpose), and the seeded article picture that
+ * is missing on purpose (its onerror attribute must never run).
+ */
+export const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [
+  /^Failed to load resource: the server responded with a status of 5\d\d\b/,
+  /^Failed to load resource: the server responded with a status of 404\b.* \S+\/uploads\/blog\/missing\.jpg$/,
+];
+
+/** The app's console errors in one test; a test may reserve more that it causes on purpose. */
+export class ConsoleErrors {
+  readonly seen: string[] = [];
+  private readonly expected: RegExp[] = [...EXPECTED_CONSOLE_ERRORS];
+
+  allow(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** A console error and the address it names, if any. */
+  record(text: string, url = ''): void {
+    this.seen.push(url ? `${text} ${url}` : text);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((text) => !this.expected.some((pattern) => pattern.test(text)));
+  }
+}
+
+export const test = base.extend<
+  { market: Market; pageErrors: Error[]; consoleErrors: ConsoleErrors },
+  { workerServer: WorkerServer }
+>({
   workerServer: [
     // Playwright needs the (empty) fixture object even when no fixture is used.
     // eslint-disable-next-line no-empty-pattern
@@ -83,6 +125,18 @@ export const test = base.extend<{ market: Market; pageErrors: Error[] }, { worke
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Any console error of the app fails the test too, the reserved ones aside.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors = new ConsoleErrors();
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.record(message.text(), message.location().url);
+      });
+      await use(errors);
+      expect(errors.unexpected(), 'console errors of the app').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,3 @@
-import { HOSTILE_OPTION, TEXT_PAYLOADS } from '../seed/hostile';
 import type { MarketStore } from '../store';
 import { Body, HandlerTable } from '../types';
 
@@ -26,8 +25,6 @@ const EARN_STEP = 5;
 function earnings(body: Body, store: MarketStore): unknown {
   const a = store.account(body['user_id']);
   if (!a) return 0;
-  // A bare text reply is not made hostile on the way out; it is chosen here.
-  if (store.options[HOSTILE_OPTION]) return TEXT_PAYLOADS[0];
   const asked = store.area('earn-requests', () => new Map<number, number>());
   const count = asked.get(a.id) ?? 0;
   asked.set(a.id, count + 1);

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { prefetchLandingScreens } from './landing-screens';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';
@@ -13,6 +13,7 @@ import { AccountDetail } from './services/records/records';
 import { field } from './services/replies/reply';
 import { SessionService } from './services/session/session.service';
 import { PushSetupService } from './services/push/push-setup.service';
+import { isOverlayOpen } from './services/ui/open-overlay';
 
 /** Addresses on which the hardware back button ends the app. */
 export const EXIT_ADDRESSES = ['/menu/buyerhome', '/menu/sellerhome', '/login'];
@@ -38,13 +39,9 @@ export class AppComponent implements OnInit {
   notify_status: string | null = null;
   device_id: string | null = null;
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
-  private readonly firstNavigation = firstValueFrom(
-    this.router.events.pipe(
-      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-    ),
-  );
 
   constructor() {
+    prefetchLandingScreens();
     this.initializeApp();
     this.backButtonEvent();
     this.logFailedNavigations();
@@ -68,6 +65,9 @@ export class AppComponent implements OnInit {
 
   backButtonEvent(): void {
     this.appControl.onBackButton(() => {
+      // An open alert, picker or modal takes the press: Ionic's overlay handler closes it
+      // as its cancel would, and the screen beneath keeps what the user entered.
+      if (isOverlayOpen()) return;
       if (EXIT_ADDRESSES.includes(this.router.url)) {
         this.appControl.exitApp();
       } else {
@@ -76,7 +76,8 @@ export class AppComponent implements OnInit {
       }
     });
     // Ionic would also pop on the same press; this claim keeps it to one step back,
-    // while overlays (higher priorities) still close as usual.
+    // while overlays (higher priorities) still close as usual. The platform delivers
+    // each press to the raw listener above first, then to Ionic's handlers.
     this.platform.backButton.subscribeWithPriority(1, () => undefined);
   }
 
@@ -105,9 +106,7 @@ export class AppComponent implements OnInit {
         if (isPolicy !== undefined && looseEquals(isPolicy, 0)) {
           // A navigation started while the first one or the landing decision is under way
           // would replace it; the terms open over the landing screen instead.
-          void this.firstNavigation
-            .then(() => this.auth.landed())
-            .then(() => this.nav.navigateForward('/menu/termscondition'));
+          void this.auth.afterLanding().then(() => this.nav.navigateForward('/menu/termscondition'));
         }
       }),
     );

@@ -16,7 +16,9 @@ import { CityPageModule } from './public/city/city.module';
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CityPageModule, CommentmodalPageModule],
   providers: [
-    provideIonicAngular(),
+    // Ionic answers the platform's back-button event in every build, as it does on a phone
+    // (the end-to-end build's fake button raises that event too).
+    provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(),
     // Screens stay alive on their navigation stacks.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { loadBuyerHome, loadSellerHome } from '../landing-screens';
 import { MenuPage } from './menu.page';
 
 const routes: Routes = [
@@ -7,11 +8,11 @@ const routes: Routes = [
     path: 'menu',
     component: MenuPage,
     children: [
-      { path: 'buyerhome', loadChildren: () => import('../private/buyer/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'buyerhome', loadChildren: loadBuyerHome },
       { path: 'category', loadChildren: () => import('../private/buyer/listservices/listservices.module').then((m) => m.ListServicesPageModule) },
       { path: 'inbox', loadChildren: () => import('../private/inbox/inbox.module').then((m) => m.InboxPageModule) },
       { path: 'buyernav', loadChildren: () => import('../private/buyer/nav/nav.module').then((m) => m.NavPageModule) },
-      { path: 'sellerhome', loadChildren: () => import('../private/seller/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'sellerhome', loadChildren: loadSellerHome },
       { path: 'myjobs', loadChildren: () => import('../private/seller/myjobs/myjobs.module').then((m) => m.MyjobsPageModule) },
       { path: 'notifications', loadChildren: () => import('../private/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
       { path: 'refer', loadChildren: () => import('../private/refer/refer.module').then((m) => m.ReferPageModule) },

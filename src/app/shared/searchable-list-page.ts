@@ -1,6 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ApiService, RequestBody } from '../services/api/api.service';
 import { filterByName } from '../services/replies/list-filter';
+import { asList } from '../services/replies/reply';
 import { LoadingService } from '../services/loading/loading.service';
 
 /**
@@ -19,10 +20,8 @@ export abstract class SearchableListPage<T extends { name?: unknown }> {
   readonly fullList = signal<unknown>(undefined);
   /** What the list shows: the full list after a load, or the last filtering. */
   readonly items = signal<unknown>(undefined);
-  readonly rows = computed(() => {
-    const shown = this.items();
-    return Array.isArray(shown) ? (shown as T[]) : [];
-  });
+  // Elements that are not records are skipped; the rest show.
+  readonly rows = computed(() => asList<T>(this.items()) as T[]);
 
   /** The page's request for its list. */
   protected abstract listRequest(): { path: string; body: RequestBody };

@@ -10,8 +10,13 @@ export class FakeAppControl extends AppControl {
   exitApp(): void {
     this.exitCalls++;
   }
-  /** Presses the hardware back button. */
+  /**
+   * Presses the hardware back button as the platform does: first the raw listeners,
+   * then the document's "backbutton" event, which Ionic's own handlers answer (open
+   * overlays, the sign-in screen's claim, its step back).
+   */
   pressBack(): void {
     this.handlers.forEach((handler) => handler());
+    document.dispatchEvent(new Event('backbutton'));
   }
 }

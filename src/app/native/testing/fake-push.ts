@@ -1,4 +1,10 @@
 import { PushService, ReceivedPush } from '../push-notifications';
+import { presetFor } from './fake-presets';
+
+/** Preset `push`: `tappedAtLaunch` makes the app start from a tapped notification. */
+export interface PushBehaviour {
+  tappedAtLaunch: boolean;
+}
 
 /** A push service a test can drive: deliver a token, a notification or a tap. */
 export class FakePushService extends PushService {
@@ -6,6 +12,7 @@ export class FakePushService extends PushService {
   private readonly tokenHandlers: ((token: string) => void)[] = [];
   private readonly receivedHandlers: ((push: ReceivedPush) => void)[] = [];
   private readonly tapHandlers: (() => void)[] = [];
+  private launchTap = presetFor<PushBehaviour>('push').tappedAtLaunch ?? false;
 
   register(): void {
     this.registerCalls++;
@@ -27,6 +34,11 @@ export class FakePushService extends PushService {
   }
   onTapped(handler: () => void): void {
     this.tapHandlers.push(handler);
+    // The platform hands the tap that launched the app to the first listener, right after it is added.
+    if (this.launchTap) {
+      this.launchTap = false;
+      setTimeout(() => handler());
+    }
   }
 
   deliverToken(token: string): void {

@@ -19,6 +19,7 @@ import { GooglePerson, GoogleSignIn } from '../../native/google-sign-in';
 import { StatusBarControl } from '../../native/status-bar';
 import { isFalsyReply } from '../../services/replies/account-replies';
 import { AlertService } from '../../services/ui/alert.service';
+import { isOverlayOpen } from '../../services/ui/open-overlay';
 import { ApiService } from '../../services/api/api.service';
 import { validity } from '../../services/ui/form-validity';
 import { Reply } from '../../services/replies/reply';
@@ -76,9 +77,15 @@ export class LoginPage {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       // Never released: from the first showing of this screen until the next restart,
-      // a press reaches no alert, picker, modal or step back of Ionic's own; only the
-      // root component's rule on the raw event acts.
-      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_CLAIM_PRIORITY, () => undefined);
+      // Ionic takes no step back of its own; only the root component's rule on the raw
+      // event moves between screens. An open alert, picker or modal still gets the
+      // press and closes as its cancel would, so the form beneath keeps its entries.
+      this.platform.backButton.subscribeWithPriority(
+        BACK_BUTTON_CLAIM_PRIORITY,
+        (processNextHandler) => {
+          if (isOverlayOpen()) processNextHandler();
+        },
+      );
       this.statusBar.useDarkContent();
     });
   }

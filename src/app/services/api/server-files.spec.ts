@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { PERSON_PLACEHOLDER, personPicture, serverFileOr } from './server-files';
+import { PERSON_PLACEHOLDER, personPicture, promoImage, serverFileOr } from './server-files';
 
 describe('server file addresses', () => {
   it.each([
@@ -14,5 +14,14 @@ describe('server file addresses', () => {
   it('uses the placeholder a screen names', () => {
     expect(serverFileOr('uploads/blog/', '', 'assets/img/biz.jpg')).toBe('assets/img/biz.jpg');
     expect(serverFileOr('uploads/blog/', 'b.png', 'x')).toBe(`${environment.SERVER_URL}uploads/blog/b.png`);
+  });
+
+  it.each([
+    ['uploads/banner/', 'b1.jpg', `${environment.SERVER_URL}/uploads/banner/b1.jpg`],
+    ['uploads/slide/', 's1.jpg', `${environment.SERVER_URL}/uploads/slide/s1.jpg`],
+    ['uploads/slide/', undefined, `${environment.SERVER_URL}/uploads/slide/`],
+  ] as const)('a %s image named %j keeps the doubled slash: %s', (folder, name, address) => {
+    expect(promoImage(folder, name)).toBe(address);
+    expect(address).toContain('//uploads/');
   });
 });

@@ -17,6 +17,15 @@ export function serverFile(folder: string, name: unknown): string {
   return `${environment.SERVER_URL}${folder}${name == null ? '' : String(name)}`;
 }
 
+/**
+ * A home banner's or a provider-list slide's image. These two addresses put a slash of
+ * their own after the base (which ends with one already), as the server's banner and
+ * slide addresses have always been formed.
+ */
+export function promoImage(folder: 'uploads/banner/' | 'uploads/slide/', name: unknown): string {
+  return serverFile(`/${folder}`, name ?? '');
+}
+
 /** A file address, or the placeholder when the name is empty or missing. */
 export function serverFileOr(folder: ServerFolder, name: unknown, placeholder: string): string {
   return name == null || name === '' ? placeholder : serverFile(folder, name);

@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, Event as RouterEvent } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
 import { AuthenticationService, landingAddress } from './authentication.service';
@@ -26,16 +28,19 @@ describe('AuthenticationService', () => {
   let store: FakeKeyValueStore;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
+  let routerEvents: Subject<RouterEvent>;
 
   function create(initial: Record<string, string>) {
     store = new FakeKeyValueStore(initial);
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    routerEvents = new Subject<RouterEvent>();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
+        { provide: Router, useValue: { events: routerEvents } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -72,5 +77,24 @@ describe('AuthenticationService', () => {
     await new Promise((done) => setTimeout(done));
     expect([...store.values.keys()].sort()).toEqual(['device_id', 'earn', 'notification']);
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/login');
+  });
+
+  it('afterLanding() settles once the first navigation is over and the landing screen is open', async () => {
+    const auth = create({ user_id: '17', usertype: 'vendor' });
+    let openLanding!: (done: boolean) => void;
+    nav.navigateForward.mockReturnValue(new Promise((done) => (openLanding = done)));
+    let landed = false;
+    void auth.afterLanding().then(() => (landed = true));
+    // The tab shell asks for the landing while the first navigation builds it.
+    void auth.login();
+    await new Promise((done) => setTimeout(done));
+    expect(landed).toBe(false);
+    routerEvents.next(new NavigationEnd(1, '/menu/buyerhome', '/menu/buyerhome'));
+    await new Promise((done) => setTimeout(done));
+    expect(nav.navigateForward).toHaveBeenCalledWith('/menu/sellerhome');
+    expect(landed).toBe(false);
+    openLanding(true);
+    await new Promise((done) => setTimeout(done));
+    expect(landed).toBe(true);
   });
 });

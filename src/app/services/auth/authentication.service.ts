@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { SessionService } from '../session/session.service';
 
@@ -22,6 +24,17 @@ export class AuthenticationService {
   usertype: string | null = null;
   private readonly reads: Promise<unknown>;
   private landing: Promise<unknown> = Promise.resolve();
+  // The tab shell asks for the landing while the start's first navigation builds it.
+  private readonly firstNavigation = firstValueFrom(
+    inject(Router).events.pipe(
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
+    ),
+  );
 
   constructor() {
     this.reads = Promise.all([this.getUserID(), this.getUserType()]);
@@ -50,6 +63,15 @@ export class AuthenticationService {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Settles once the start has landed: the first navigation is over and the landing
+   * screen it asked for is open. A screen opened at start-up (the terms, a tapped
+   * notification) waits for this, so the landing neither replaces it nor is replaced.
+   */
+  afterLanding(): Promise<void> {
+    return this.firstNavigation.then(() => this.landed());
   }
 
   logout(): void {

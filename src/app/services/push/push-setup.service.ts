@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PushService, ReceivedPush } from '../../native/push-notifications';
 import { ApiService } from '../api/api.service';
+import { AuthenticationService } from '../auth/authentication.service';
 import { looseEquals } from '../replies/compare';
 import { SessionService } from '../session/session.service';
 import { pushTokenSync } from './push-token-sync';
@@ -17,6 +18,7 @@ export class PushSetupService {
   private readonly api = inject(ApiService);
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthenticationService);
 
   /** Runs once per start; `storedToken` is the root component's read of `device_id`. */
   async start(storedToken: Promise<string | null>): Promise<void> {
@@ -46,7 +48,11 @@ export class PushSetupService {
     toast.shadowRoot?.querySelector('button.toast-button')?.classList.add('push-toast-btn');
   }
 
+  /**
+   * A tap that started the app arrives while the start is still landing: the notices
+   * open once the landing screen is there, instead of being replaced by it.
+   */
   private openNotices(): void {
-    void this.nav.navigateForward('/menu/notifications');
+    void this.auth.afterLanding().then(() => this.nav.navigateForward('/menu/notifications'));
   }
 }

@@ -5,9 +5,14 @@
  */
 export type Reply = unknown;
 
+/** Whether a value is a JSON object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The reply as a record, or null when it is not a JSON object (false, a number, a text, null, an array). */
 export function asRecord<T extends object>(reply: Reply): Partial<T> | null {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Partial<T>) : null;
+  return isRecord(reply) ? (reply as Partial<T>) : null;
 }
 
 /** A field of the reply, or undefined when the reply is not an object or lacks it. */
@@ -15,7 +20,12 @@ export function field<T extends object, K extends keyof T>(reply: Reply, key: K)
   return asRecord<T>(reply)?.[key];
 }
 
-/** The reply as a list; JSON false, null and any other non-array give an empty list. */
-export function asList<T>(reply: Reply): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+/**
+ * The records of a list reply, in order. Elements that are not records (null, a number,
+ * a text, a nested list) are skipped, so one bad row never keeps the others from
+ * showing; a record missing fields stays and shows blanks. JSON false, null and any
+ * other non-array give an empty list.
+ */
+export function asList<T>(reply: Reply): Partial<T>[] {
+  return Array.isArray(reply) ? (reply.filter(isRecord) as Partial<T>[]) : [];
 }

@@ -64,17 +64,54 @@ describe('social sign-in rules', () => {
   it('the Google body sends the person as given, with the ID token', () => {
     const body = googleSignInBody({
       givenName: 'Bina',
-      familyName: null,
+      familyName: 'Thapa',
       email: 'b@example.test',
+      imageUrl: 'https://pics.example.test/b.png',
       idToken: 'id',
     });
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         first_name: 'Bina',
-        last_name: null,
+        last_name: 'Thapa',
         email: 'b@example.test',
+        picture: 'https://pics.example.test/b.png',
         id_token: 'id',
       }),
     );
+  });
+
+  it.each([
+    [
+      {
+        givenName: 'Bina',
+        familyName: null,
+        email: 'b@example.test',
+        imageUrl: null,
+        idToken: 'id',
+      },
+      { first_name: 'Bina', email: 'b@example.test', id_token: 'id' },
+    ],
+    [{ givenName: null, familyName: null, email: null, imageUrl: null, idToken: null }, {}],
+    // An empty text is a value the service gave: it goes as given.
+    [
+      { givenName: '', familyName: 'Thapa', email: 'b@example.test' },
+      { first_name: '', last_name: 'Thapa', email: 'b@example.test' },
+    ],
+  ])('the Google body leaves out what the service did not give: %j', (person, sent) => {
+    expect(JSON.parse(JSON.stringify(googleSignInBody(person)))).toEqual(sent);
+    expect(googleSignInBody(person)).toEqual(sent);
+  });
+
+  it('the Facebook body leaves out names given as null', () => {
+    const body = facebookSignInBody(
+      { accessToken: 'tok', userId: '9' },
+      {
+        id: '9',
+        first_name: null as unknown as string,
+        last_name: 'Rai',
+        email: 'r@example.test',
+      },
+    );
+    expect(Object.keys(body)).toEqual(['last_name', 'email', 'picture', 'access_token']);
   });
 });

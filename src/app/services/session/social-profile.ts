@@ -38,26 +38,36 @@ export function facebookEmail(profile: FacebookProfile): string {
   return email == null || email === '' ? `${profile.id}@${environment.SOCIAL_MAIL_DOMAIN}` : email;
 }
 
+/**
+ * The body without the keys the sign-in service gave no value for. The plugins answer
+ * null for a field the account does not have; the server must not take that for a value.
+ */
+function givenOnly(body: SocialSignInBody): SocialSignInBody {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value != null),
+  ) as SocialSignInBody;
+}
+
 export function facebookSignInBody(
   login: FacebookLoginResult,
   profile: FacebookProfile,
 ): SocialSignInBody {
-  return {
+  return givenOnly({
     first_name: profile.first_name,
     last_name: profile.last_name,
     email: facebookEmail(profile),
     // The web log-in carries no user id; the profile's id is the same user.
     picture: facebookPicture(login.userId ?? profile.id),
     access_token: login.accessToken,
-  };
+  });
 }
 
 export function googleSignInBody(person: GooglePerson): SocialSignInBody {
-  return {
+  return givenOnly({
     first_name: person.givenName,
     last_name: person.familyName,
     email: person.email,
     picture: person.imageUrl,
     id_token: person.idToken,
-  };
+  });
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { FakeKeyValueStore } from '../../../native/testing/fake-key-value-store';
 import { AlertService } from '../../../services/ui/alert.service';
+import { DEFAULT_REFUSAL_MESSAGE } from '../../../services/replies/refusal';
 import { AddrequirementPage } from './addrequirement.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
 
@@ -28,10 +29,12 @@ describe('AddrequirementPage', () => {
   let page: AddrequirementPage;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let confirm: ReturnType<typeof vi.fn>;
+  let notice: ReturnType<typeof vi.fn>;
 
   function create(store: FakeKeyValueStore) {
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     confirm = vi.fn().mockResolvedValue(undefined);
+    notice = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [AddrequirementPage],
       providers: [
@@ -39,7 +42,7 @@ describe('AddrequirementPage', () => {
         provideHttpClientTesting(),
         ...fakeSessionProviders(store),
         { provide: NavController, useValue: nav },
-        { provide: AlertService, useValue: { confirm } },
+        { provide: AlertService, useValue: { confirm, notice } },
       ],
     });
     TestBed.overrideComponent(AddrequirementPage, { set: { template: '' } });
@@ -146,20 +149,30 @@ describe('AddrequirementPage', () => {
   });
 
   it.each([
-    ['{"status":"success","id":5}', true],
-    ['true', true],
-    ['{"status":"error"}', true],
-    ['', true],
-    ['false', false],
-  ])('a reply of %j opens the buyer home: %s', async (reply, leaves) => {
-    create(new FakeKeyValueStore(fullContext));
-    fill({});
-    await confirmPost();
-    http.expectOne(POST_JOB).flush(reply);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    if (leaves) expect(nav.navigateForward).toHaveBeenCalledWith('/menu/buyerhome');
-    else expect(page.reqForm.getRawValue().job_title).toBe('Looking for Plumber');
-  });
+    ['{"status":"success","id":5}', null],
+    ['true', null],
+    ['', null],
+    ['5', null],
+    ['false', DEFAULT_REFUSAL_MESSAGE],
+    ['{"status":"error"}', DEFAULT_REFUSAL_MESSAGE],
+    ['{"status":"failed","message":"Choose a service first"}', 'Choose a service first'],
+  ])(
+    'a reply of %s opens the buyer home, unless it is a refusal shown as %j',
+    async (reply, refusal) => {
+      create(new FakeKeyValueStore(fullContext));
+      fill({});
+      await confirmPost();
+      http.expectOne(POST_JOB).flush(reply);
+      if (refusal === null) {
+        expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/buyerhome');
+        expect(notice).not.toHaveBeenCalled();
+      } else {
+        expect(nav.navigateForward).not.toHaveBeenCalled();
+        expect(notice).toHaveBeenCalledExactlyOnceWith(refusal);
+        expect(page.reqForm.getRawValue().job_title).toBe('Looking for Plumber');
+      }
+    },
+  );
 
   it('a failed post stays on the form with its entries', async () => {
     create(new FakeKeyValueStore(fullContext));

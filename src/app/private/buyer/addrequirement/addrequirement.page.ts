@@ -6,7 +6,8 @@ import { map } from 'rxjs';
 import { AlertService } from '../../../services/ui/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
-import { JobContext, isRefusal, postJobBody } from './job-post';
+import { isRefusal, refusalMessage } from '../../../services/replies/refusal';
+import { JobContext, postJobBody } from './job-post';
 import { BUDGETS, TIME_FRAMES } from './requirement-options';
 
 /** The job requirement form, opened by "Invite for Job" on a provider's profile. */
@@ -69,12 +70,18 @@ export class AddrequirementPage implements OnInit {
     );
   }
 
-  /** Posts the entries as they stand now; the buyer home opens once the server has taken the job. */
+  /**
+   * Posts the entries as they stand now; the buyer home opens once the server has taken
+   * the job. A refusal is shown and keeps the form with its entries, to try again.
+   */
   postJob(): void {
     const entries = this.reqForm.getRawValue();
     void this.context.then((context) =>
       this.api.post('api/job/postjob', postJobBody(context, entries)).subscribe((reply) => {
-        if (isRefusal(reply)) return;
+        if (isRefusal(reply)) {
+          void this.alerts.notice(refusalMessage(reply));
+          return;
+        }
         void this.nav.navigateForward('/menu/buyerhome');
       }),
     );

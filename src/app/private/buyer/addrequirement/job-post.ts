@@ -32,11 +32,3 @@ export function postJobBody(
     user_id: context.user_id,
   };
 }
-
-/**
- * The server refuses a job with a bare JSON false. Such a post did not happen, so the
- * form stays as it is, like after a failed request; any other reply means it was posted.
- */
-export function isRefusal(reply: unknown): boolean {
-  return reply === false;
-}

@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../services/api/api.service';
 import { ConversationService } from '../../../services/market/conversation.service';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -8,6 +7,7 @@ import { NeededService, PromoBanner, ProviderSummary } from '../../../services/r
 import { PhoneCallService } from '../../../services/market/phone-call.service';
 import { asList } from '../../../services/replies/reply';
 import { ServerLinkService } from '../../../services/api/server-link.service';
+import { promoImage } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
 
@@ -41,12 +41,10 @@ export class HomePage implements OnInit {
   readonly categories = signal<unknown>(undefined);
   readonly blogs = signal<unknown>(undefined);
   user_id: string | null = null;
-  serverURL = '';
 
   readonly bannerPictures = computed<PromoPicture[]>(() =>
     asList<PromoBanner>(this.banners()).map((banner) => ({
-      // The base ends with "/" already; the server's banner addresses carry the second one.
-      image: `${this.serverURL}/uploads/banner/${banner?.img_name ?? ''}`,
+      image: promoImage('uploads/banner/', banner?.img_name),
       link: banner?.description,
     })),
   );
@@ -61,7 +59,6 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     void this.loading.presentF();
-    this.serverURL = environment.SERVER_URL;
     this.getBanners();
     this.getPopularCategory();
     this.getBlogs();

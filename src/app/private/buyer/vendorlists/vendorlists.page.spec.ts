@@ -110,16 +110,26 @@ describe('VendorlistsPage', () => {
     expect(store.values.get('serviceId')).toBe('2');
   });
 
-  it.each([[false], [null]])(
-    'a vendorsc reply of %j keeps the context stored before',
+  it.each([[false], [null], [{}], [[]]])(
+    'a vendorsc reply of %j removes the context stored before',
     async (reply) => {
       await create({ user_id: '1', categoryId: '9', serviceId: '8' });
       http.expectOne(api('job/vendor')).flush('{"data":false}');
       page.selectVendor('4');
       http.expectOne(api('job/vendorsc')).flush(JSON.stringify(reply));
       await TestBed.inject(SessionService).settled();
-      expect(store.values.get('categoryId')).toBe('9');
-      expect(store.values.get('serviceId')).toBe('8');
+      expect(store.values.has('categoryId')).toBe(false);
+      expect(store.values.has('serviceId')).toBe(false);
     },
   );
+
+  it('a failed vendorsc request keeps the context stored before', async () => {
+    await create({ user_id: '1', categoryId: '9', serviceId: '8' });
+    http.expectOne(api('job/vendor')).flush('{"data":false}');
+    page.selectVendor('4');
+    http.expectOne(api('job/vendorsc')).flush('', { status: 500, statusText: 'Server Error' });
+    await TestBed.inject(SessionService).settled();
+    expect(store.values.get('categoryId')).toBe('9');
+    expect(store.values.get('serviceId')).toBe('8');
+  });
 });

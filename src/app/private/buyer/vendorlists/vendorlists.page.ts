@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../services/api/api.service';
 import { looseEquals } from '../../../services/replies/compare';
 import { ConversationService } from '../../../services/market/conversation.service';
@@ -10,6 +9,7 @@ import { NeededServiceContext, PromoSlide, ProviderListResult, ProviderSummary }
 import { PhoneCallService } from '../../../services/market/phone-call.service';
 import { asList, asRecord } from '../../../services/replies/reply';
 import { ServerLinkService } from '../../../services/api/server-link.service';
+import { promoImage } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
 
@@ -52,8 +52,7 @@ export class VendorlistsPage implements OnInit {
   });
   readonly slidePictures = computed<PromoPicture[]>(() =>
     asList<PromoSlide>(this.slide()).map((slide) => ({
-      // The base ends with "/" already; the server's slide addresses carry the second one.
-      image: `${environment.SERVER_URL}/uploads/slide/${slide?.img_mbanner ?? ''}`,
+      image: promoImage('uploads/slide/', slide?.img_mbanner),
       link: slide?.description,
     })),
   );
@@ -82,11 +81,11 @@ export class VendorlistsPage implements OnInit {
     this.storeVendorListPage('1');
     this.storeVendorID(pid);
     this.api.post('api/job/vendorsc', { needed_id: this.neededId, vendor_id: pid }).subscribe((reply) => {
-      // A reply that is no object names no category: keep the context stored before.
+      // A reply without them (no object, say) removes both keys: a job from this provider's
+      // profile must never carry the category of a service chosen earlier.
       const context = asRecord<NeededServiceContext>(reply);
-      if (!context) return;
-      this.storeCategoryID(context.category_id);
-      this.storeServiceID(context.services_id);
+      this.storeCategoryID(context?.category_id);
+      this.storeServiceID(context?.services_id);
     });
     // The writes above are queued before the profile's read of the flag.
     void this.nav.navigateForward(['/menu/vendorprofile', String(pid)]);

@@ -54,7 +54,9 @@ describe('VendorprofilePage', () => {
   let dismissModal: (value: unknown) => void;
   let createModal: ReturnType<typeof vi.fn>;
 
-  async function create(session: Record<string, string> = { user_id: '1', vendor_list_page: '1' }) {
+  async function create(
+    session: Record<string, string> = { user_id: '1', vendor_list_page: '1', vendorId: '3' },
+  ) {
     store = new FakeKeyValueStore(session);
     share = new FakeShareSheet();
     navigateForward = vi.fn().mockResolvedValue(true);
@@ -146,20 +148,28 @@ describe('VendorprofilePage', () => {
     expect(page.showsStars()).toBe(shows);
   });
 
-  it('"Invite for Job" clears the flag and names this provider for the job before going on', async () => {
-    await create({ user_id: '1', vendor_list_page: '1', vendorId: '8' });
+  it('"Invite for Job" clears the flag, writes nothing else, and stays until the next load', async () => {
+    await create();
     store.log.length = 0;
     page.continueBtn();
     expect(navigateForward).toHaveBeenCalledWith('/menu/addrequirement');
     await settled();
-    expect(store.log).toEqual(['set vendor_list_page=0', 'set vendorId=3']);
+    expect(store.log).toEqual(['set vendor_list_page=0']);
     expect(page.invites()).toBe(true);
+    page.loadProfile();
+    await settled();
+    expect(page.invites()).toBe(false);
   });
 
   it.each([
-    [{ vendor_list_page: '0' }, false],
+    [{ vendor_list_page: '1', vendorId: '3' }, true],
+    // The context was left for another provider (chosen in a list, then the buyer went elsewhere).
+    [{ vendor_list_page: '1', vendorId: '8' }, false],
+    [{ vendor_list_page: '1' }, false],
+    [{ vendor_list_page: '0', vendorId: '3' }, false],
+    [{ vendorId: '3' }, false],
     [{}, false],
-  ])('with the stored flag %j "Invite for Job" shows: %s', async (session, shows) => {
+  ])('with the stored %j "Invite for Job" shows: %s', async (session, shows) => {
     await create({ user_id: '1', ...session });
     expect(page.invites()).toBe(shows);
   });

@@ -71,6 +71,8 @@ export class VendorprofilePage implements OnInit {
   readonly reviews = signal<unknown>(undefined);
   readonly segment = signal<ProfileSegment>('overview');
   readonly vendor_list_page = signal<string | null>(null);
+  /** The provider the stored job-posting context names (`vendorId`), as read by the latest load. */
+  readonly invitedVendorId = signal<string | null>(null);
 
   readonly placeholder = PERSON_PLACEHOLDER;
   readonly heading = computed(() => profileHeading(this.profile()));
@@ -79,7 +81,13 @@ export class VendorprofilePage implements OnInit {
   readonly reviewCards = computed(() => asList<ProviderReview>(this.reviews()));
   readonly noServices = computed(() => isEmptyListReply(this.services()));
   readonly noReviews = computed(() => isEmptyListReply(this.reviews()));
-  readonly invites = computed(() => looseEquals(this.vendor_list_page(), '1'));
+  /**
+   * "Invite for Job" posts the stored context: it shows only while that context is this
+   * provider's, so a job never goes to one provider with another one's service.
+   */
+  readonly invites = computed(
+    () => looseEquals(this.vendor_list_page(), '1') && this.invitedVendorId() === this.vendor_id,
+  );
   readonly isFilled = isFilled;
 
   ngOnInit(): void {
@@ -125,6 +133,7 @@ export class VendorprofilePage implements OnInit {
 
   getVendorListPage(): void {
     void this.session.get('vendor_list_page').then((flag) => this.vendor_list_page.set(flag));
+    void this.session.get('vendorId').then((id) => this.invitedVendorId.set(id));
   }
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
@@ -169,9 +178,6 @@ export class VendorprofilePage implements OnInit {
 
   continueBtn(): void {
     this.storeVendorListPage();
-    // The requirement form posts the stored provider: make it this one, whichever
-    // screen opened the profile.
-    void this.session.set('vendorId', this.vendor_id);
     void this.nav.navigateForward('/menu/addrequirement');
   }
 

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { environment } from '../../../../../environments/environment';
 import { FakeKeyValueStore } from '../../../../native/testing/fake-key-value-store';
 import { AlertService } from '../../../../services/ui/alert.service';
+import { DEFAULT_REFUSAL_MESSAGE } from '../../../../services/replies/refusal';
 import { CommentmodalPage } from './commentmodal.page';
 import { fakeSessionProviders } from '../../../../native/testing/fake-session-providers';
 
@@ -25,7 +26,7 @@ describe('CommentmodalPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...fakeSessionProviders(new FakeKeyValueStore({ user_id: '1' })),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: { dismiss } },
         { provide: AlertService, useValue: { notice } },
       ],
     });
@@ -114,17 +115,38 @@ describe('CommentmodalPage', () => {
     },
   );
 
-  it.each([[false], ['fail']])(
-    'a reply of %j keeps the form open without thanks',
-    async (reply) => {
+  it.each([
+    [false, DEFAULT_REFUSAL_MESSAGE],
+    [{ status: 'error' }, DEFAULT_REFUSAL_MESSAGE],
+    [
+      { status: 'failed', message: 'You reviewed this provider already' },
+      'You reviewed this provider already',
+    ],
+    ['fail', null],
+  ])(
+    'a reply of %j keeps the form open with its entries, without thanks',
+    async (reply, alertText) => {
       create();
       await submit(reply);
       expect(dismiss).not.toHaveBeenCalled();
-      expect(notice).not.toHaveBeenCalled();
+      if (alertText) expect(notice).toHaveBeenCalledExactlyOnceWith(alertText);
+      else expect(notice).not.toHaveBeenCalled();
       expect(page.reviewform.controls.reviews.value).toBe('Quick and tidy');
       expect(page.valid()).toBe(true);
     },
   );
+
+  it('a reply after the form was closed thanks the buyer and does not throw', async () => {
+    create();
+    dismiss.mockResolvedValueOnce(true).mockResolvedValue(false);
+    page.onClick(5);
+    page.reviewform.controls.reviews.setValue('Late but fine');
+    await page.postReview();
+    page.closeModal();
+    http.expectOne(COMMENT).flush('{"status":"success"}');
+    await Promise.resolve();
+    expect(notice).toHaveBeenCalledWith('Thank you for your review');
+  });
 
   it('the close icon sends nothing and closes with an empty result', () => {
     create();

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, Input, OnInit, inject, output, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AlertService } from '../../../../services/ui/alert.service';
 import { ApiService } from '../../../../services/api/api.service';
+import { isRefusal, refusalMessage } from '../../../../services/replies/refusal';
 import { SessionService } from '../../../../services/session/session.service';
 
 /** What the star widget reports on every choice. */
@@ -25,7 +26,8 @@ const EMPTY_COLOUR = '#ddd';
 export class CommentmodalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
-  private readonly modals = inject(ModalController);
+  /** This form's own modal: closing it never touches another overlay that may be on top. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly alerts = inject(AlertService);
 
   // The opener hands these over as the modal's properties, set before initialisation.
@@ -92,15 +94,24 @@ export class CommentmodalPage implements OnInit {
     this.api
       .post('api/job/vendorcommet', { reviewstar, reviews, vendor_id, user_id: this.user_id })
       .subscribe((reply) => {
-        // The server refused the review: no thanks, and the buyer keeps what they wrote.
-        if (reply === false) return;
-        void this.modals.dismiss({});
+        // A refusal is no review: the form stays open with what the buyer wrote, to try again.
+        if (isRefusal(reply)) {
+          void this.alerts.notice(refusalMessage(reply));
+          return;
+        }
+        // The reply may come after the form was closed; the thanks still show.
+        this.close();
         this.message();
       });
   }
 
   closeModal(): void {
-    void this.modals.dismiss({});
+    this.close();
+  }
+
+  /** Closes the form with an empty result; a form already closed stays as it is. */
+  private close(): void {
+    this.ownModal?.dismiss({}).catch(() => false);
   }
 
   message(): void {

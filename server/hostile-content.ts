@@ -1,14 +1,13 @@
-import type { MarketStore } from '../store';
-import { TextReply } from '../types';
+import { TextReply } from './types';
 
 /**
- * Hostile content, for checking that the app shows server text safely. While the store
- * option `hostile` is on, every text a reply carries for a screen (names, addresses,
- * reviews, job texts, articles, banner and slide links) comes back as markup, script,
- * `javascript:` links or a very long unbroken word. Ids, numbers, flags and file names
- * stay as they are, so the screens still load and link up as usual.
+ * Hostile content, for checking that the app shows server text safely. A reply filter of
+ * the test control (`TestControl.hostile`), applied to what the handlers answer: every
+ * text a reply carries for a screen (names, addresses, reviews, job texts, articles,
+ * banner and slide links) comes back as markup, script, `javascript:` links or a very
+ * long unbroken word. Ids, numbers, flags and file names stay as they are, so the
+ * screens still load and link up as usual.
  */
-export const HOSTILE_OPTION = 'hostile';
 
 /** What any of the payloads sets if it ever runs in the page. */
 export const PWNED_FLAG = '__pwned';
@@ -120,12 +119,9 @@ function poison(path: string, value: unknown, index = 0): unknown {
 }
 
 /**
- * The reply a handler gave for `path`, or, while the `hostile` option is on, the same
- * reply with its texts replaced by hostile ones. Bare values (ids, "success") and text
- * replies are left alone.
+ * The same reply with its texts replaced by hostile ones. Bare values (ids, "success")
+ * and text replies are left alone.
  */
-export function hostileOr(store: MarketStore, path: string, reply: unknown): unknown {
-  return store.options[HOSTILE_OPTION] && !(reply instanceof TextReply)
-    ? poison(path, reply)
-    : reply;
+export function hostileReply(path: string, reply: unknown): unknown {
+  return reply instanceof TextReply ? reply : poison(path, reply);
 }

@@ -1,0 +1,14 @@
+/**
+ * Overlays that a press of the hardware back button closes, the way their own cancel
+ * does (Ionic's overlay handler dismisses the top one). The busy overlay closes only by
+ * its timer and a toast by its own, so neither holds the button back.
+ */
+const CLOSABLE_OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet';
+
+/** Whether an alert, picker, modal screen, popover or action sheet is on screen. */
+export function isOverlayOpen(doc: Document = document): boolean {
+  // Ionic marks an overlay that is not presented (created, or already closed) as hidden.
+  return Array.from(doc.querySelectorAll(CLOSABLE_OVERLAYS)).some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+}
