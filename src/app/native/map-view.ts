@@ -37,10 +37,7 @@ export class GoogleMapView extends MapView {
   async draw(element: HTMLElement, spec: MapSpec): Promise<void> {
     // The service would complain about a position that is not a number: such a map stays empty.
     if (!isPlace(spec.center) || !isPlace(spec.marker)) return;
-    const [maps, markers] = await Promise.all([
-      mapsLibrary(environment.MAPS_KEY, 'maps'),
-      mapsLibrary(environment.MAPS_KEY, 'marker'),
-    ]);
+    const [maps, markers] = await Promise.all([this.library('maps'), this.library('marker')]);
     if (!maps || !markers) return;
     try {
       const map = new maps.Map(element, {
@@ -52,5 +49,10 @@ export class GoogleMapView extends MapView {
     } catch {
       // A script that loaded but cannot draw leaves the area empty, like no script at all.
     }
+  }
+
+  /** A library of the maps service script, or null without it. */
+  protected library<K extends 'maps' | 'marker'>(name: K): Promise<google.maps.ImportLibraryMap[K] | null> {
+    return mapsLibrary(environment.MAPS_KEY, name);
   }
 }
