@@ -73,8 +73,19 @@ describe('JobdetailPage', () => {
     answer(REPLY);
     http.verify();
     expect(presentF).toHaveBeenCalledOnce();
-    const { id: _id, user_id: _buyer, professional_id: _seller, ...shown } = REPLY;
-    expect(page.job()).toEqual(shown);
+    // Fields the page does not show (the job's and the buyer's ids, the invited seller) are not copied.
+    expect(page.job()).toEqual({
+      needed_name: 'House Wiring',
+      show_job_date: '19 May 2026, 08:15',
+      required_on: 'asap',
+      requirement: 'Sparks.',
+      first_name: 'Anita',
+      last_name: 'Magar',
+      phone: '9804444444',
+      address: 'Ward 6',
+      latitude: '27.6710',
+      longitude: ' 85.4298',
+    });
     expect(page.buyerid()).toBe('6');
   });
 
