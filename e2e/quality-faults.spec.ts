@@ -201,7 +201,9 @@ async function openSellerJobs(page: Page): Promise<void> {
 
 async function openSellerJob(page: Page, id: number): Promise<void> {
   await openSellerJobs(page);
-  await sellerJobs(page).locator('ion-item.job-row', { hasText: `#${id} ` }).click();
+  await sellerJobs(page)
+    .locator('ion-item.job-row', { hasText: `#${id} ` })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/menu/jobdetail/${id}$`));
 }
 

@@ -8,7 +8,14 @@ import {
   USERNAME_PAYLOAD,
 } from '../server/seed/hostile';
 import { screen, tabButton } from './support/app';
-import { BUYER_SESSION, SELLER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
+import {
+  BUYER_SESSION,
+  SELLER_SESSION,
+  deviceState,
+  expect,
+  openApp,
+  test,
+} from './support/fixtures';
 import { button } from './support/public';
 
 /**

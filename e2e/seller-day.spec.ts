@@ -72,7 +72,8 @@ function colourOf(locator: Locator): Promise<{ hue: string; line: string }> {
     const style = getComputedStyle(el);
     const [r, g, b] = (style.color.match(/\d+/g) ?? []).map(Number);
     const top = Math.max(r, g, b);
-    const hue = top - Math.min(r, g, b) < 40 ? 'grey' : top === r ? 'red' : top === g ? 'green' : 'blue';
+    const hue =
+      top - Math.min(r, g, b) < 40 ? 'grey' : top === r ? 'red' : top === g ? 'green' : 'blue';
     return { hue, line: style.textDecorationLine };
   });
 }
@@ -86,13 +87,20 @@ test.describe('seller home', () => {
     expect(await rawText(view.locator('ion-title'))).toBe(' Sita Thapa ');
     await expect(view.locator('.availability')).toHaveText('Available');
     await expect(view.locator('.tile .count')).toHaveText(['3', '1', '3', '120']);
-    await expect(view.locator('.tile .caption')).toHaveText(['NewJobs', 'New Messages', 'My Services', 'Profile Views']);
+    await expect(view.locator('.tile .caption')).toHaveText([
+      'NewJobs',
+      'New Messages',
+      'My Services',
+      'Profile Views',
+    ]);
     expect(await rawText(view.locator('.plan-state ion-label'))).toBe('Expiry date 2027-02-28');
 
     // Keys 1, 10, 2, 3 compare as texts.
     const plans = view.locator('.plan-row');
     await expect(plans).toHaveCount(4);
-    expect(await plans.locator('.plan-title').evaluateAll((all) => all.map((e) => e.textContent))).toEqual([
+    expect(
+      await plans.locator('.plan-title').evaluateAll((all) => all.map((e) => e.textContent)),
+    ).toEqual([
       ' 1 Month | NPR 500',
       ' 1 Year | NPR 4000',
       ' 3 Months | NPR 1200',
@@ -100,15 +108,26 @@ test.describe('seller home', () => {
     ]);
     expect(await rawText(plans.nth(0).locator('.former-price'))).toBe(' NPR 700 ');
     expect(await rawText(plans.nth(0).locator('.offer-note'))).toBe(' \u00A0Save Rs. 200 ');
-    await expect(plans.locator('.pay-now')).toHaveText(['Pay Now', 'Pay Now', 'Pay Now', 'Pay Now']);
+    await expect(plans.locator('.pay-now')).toHaveText([
+      'Pay Now',
+      'Pay Now',
+      'Pay Now',
+      'Pay Now',
+    ]);
 
     // A former price is struck through in red and an offer note is green; without them the texts stay plain.
-    expect(await colourOf(plans.nth(1).locator('.former-price'))).toEqual({ hue: 'red', line: 'line-through' });
+    expect(await colourOf(plans.nth(1).locator('.former-price'))).toEqual({
+      hue: 'red',
+      line: 'line-through',
+    });
     expect((await colourOf(plans.nth(1).locator('.offer-note'))).hue).toBe('green');
     for (const row of [2, 3]) {
       expect(await rawText(plans.nth(row).locator('.former-price'))).toBe(' NPR  ');
       expect(await rawText(plans.nth(row).locator('.offer-note'))).toBe(' \u00A0 ');
-      expect(await colourOf(plans.nth(row).locator('.former-price'))).toEqual({ hue: 'grey', line: 'none' });
+      expect(await colourOf(plans.nth(row).locator('.former-price'))).toEqual({
+        hue: 'grey',
+        line: 'none',
+      });
       await expect(plans.nth(row).locator('.offered, .struck')).toHaveCount(0);
     }
 
@@ -164,7 +183,9 @@ test.describe('seller home', () => {
     await expect(home(page).locator('.plan-row')).toHaveCount(1, { timeout: PERIOD + 1000 });
     await home(page).locator('.plan-row').click();
     const encoded = `${market.url}/esewa?i=3%26u%3D99&u=2`;
-    await expect.poll(() => deviceState<string[]>(page, 'browser', 'opened')).toEqual([payment, encoded]);
+    await expect
+      .poll(() => deviceState<string[]>(page, 'browser', 'opened'))
+      .toEqual([payment, encoded]);
     const page2 = await (await page.request.get(encoded)).text();
     expect(page2).toContain('Plan: 3&#38;u=99');
     expect(page2).toContain('Account: 2');
@@ -202,37 +223,66 @@ test.describe('job requests and job detail', () => {
     await openMyJobs(page);
     expect(await rawText(jobs(page).locator('ion-title'))).toBe(' Job Requests ');
     await expect(jobRows(page)).toHaveCount(5);
-    expect(await jobRows(page).locator('.job-head').evaluateAll((all) => all.map((e) => e.textContent))).toEqual([
+    expect(
+      await jobRows(page)
+        .locator('.job-head')
+        .evaluateAll((all) => all.map((e) => e.textContent)),
+    ).toEqual([
       'Job ID: #204 \u00A0 | \u00A0 Post Date: 20 May 2026',
       'Job ID: #203 \u00A0 | \u00A0 Post Date: 19 May 2026',
       'Job ID: #202 \u00A0 | \u00A0 Post Date: 18 May 2026',
       'Job ID: #201 \u00A0 | \u00A0 Post Date: 15 May 2026',
       'Job ID: #101 \u00A0 | \u00A0 Post Date: 08 May 2026',
     ]);
-    await expect(jobRows(page).locator('.job-name')).toHaveText(['Electrician', 'House Wiring', 'Inverter Installation', 'House Wiring', 'Electrician']);
-    await expect(jobRow(page, 203).locator('.job-requirement')).toHaveText('The living-room switchboard sparks when the heater is on.');
+    await expect(jobRows(page).locator('.job-name')).toHaveText([
+      'Electrician',
+      'House Wiring',
+      'Inverter Installation',
+      'House Wiring',
+      'Electrician',
+    ]);
+    await expect(jobRow(page, 203).locator('.job-requirement')).toHaveText(
+      'The living-room switchboard sparks when the heater is on.',
+    );
     const newOnes = async () =>
-      jobRows(page).evaluateAll((rows) => rows.map((row) => row.querySelector('.new-job') !== null));
+      jobRows(page).evaluateAll((rows) =>
+        rows.map((row) => row.querySelector('.new-job') !== null),
+      );
     expect(await newOnes()).toEqual([true, true, true, false, false]);
     // Created, about to be shown and shown: three loads.
-    expect(await market.waitForBodies('api/vendor/myjob', 3)).toEqual([{ user_id: '2' }, { user_id: '2' }, { user_id: '2' }]);
+    expect(await market.waitForBodies('api/vendor/myjob', 3)).toEqual([
+      { user_id: '2' },
+      { user_id: '2' },
+      { user_id: '2' },
+    ]);
 
     await jobRow(page, 203).click();
     await expect(page).toHaveURL(/\/menu\/jobdetail\/203$/);
     const view = detail(page);
     expect(await rawText(view.locator('ion-title'))).toBe(' Job# 203 ');
     await expect(view.locator('.posted-on')).toHaveText('Posted On: 19 May 2026, 08:15');
-    expect(await rawText(view.locator('.required-on ion-label'))).toBe(' \u00A0  Job Required On: asap');
+    expect(await rawText(view.locator('.required-on ion-label'))).toBe(
+      ' \u00A0  Job Required On: asap',
+    );
     await expect(view.locator('.needed-name')).toHaveText('House Wiring');
     await expect(view.locator('.buyer-name')).toHaveText('Anita Magar');
     await expect(view.locator('.buyer-phone ion-label')).toHaveText('9804444444');
     await expect(view.locator('.buyer-address')).toHaveText('Ward 6, Kathmandu');
-    await expect(view.locator('.requirement')).toHaveText('The living-room switchboard sparks when the heater is on.');
+    await expect(view.locator('.requirement')).toHaveText(
+      'The living-room switchboard sparks when the heater is on.',
+    );
     expect(market.bodies('api/vendor/jobdetail')).toEqual([{ job_id: '203' }]);
     // The position's texts read as numbers: centred there at zoom 8, one marker, no map-type choice.
-    await expect.poll(() => mapsDrawn(page)).toEqual([
-      { center: { lat: 27.671, lng: 85.4298 }, zoom: 8, mapTypeControl: false, marker: { lat: 27.671, lng: 85.4298 } },
-    ]);
+    await expect
+      .poll(() => mapsDrawn(page))
+      .toEqual([
+        {
+          center: { lat: 27.671, lng: 85.4298 },
+          zoom: 8,
+          mapTypeControl: false,
+          marker: { lat: 27.671, lng: 85.4298 },
+        },
+      ]);
     await expect(view.locator('.map')).toHaveAttribute('data-fake-map', '27.671,85.4298');
 
     await backFrom(page, 'app-seller-jobdetail');
@@ -257,16 +307,27 @@ test.describe('job requests and job detail', () => {
     const view = detail(page);
     await expect(view.locator('.buyer-name')).toHaveText('Hari Gurung');
     // A leading blank and a trailing letter: the leading-number rule reads both.
-    await expect.poll(() => mapsDrawn(page)).toEqual([
-      { center: { lat: 28.2096, lng: 83.9856 }, zoom: 8, mapTypeControl: false, marker: { lat: 28.2096, lng: 83.9856 } },
-    ]);
+    await expect
+      .poll(() => mapsDrawn(page))
+      .toEqual([
+        {
+          center: { lat: 28.2096, lng: 83.9856 },
+          zoom: 8,
+          mapTypeControl: false,
+          marker: { lat: 28.2096, lng: 83.9856 },
+        },
+      ]);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 
     await view.locator('ion-button.call').click();
-    await expect.poll(() => deviceState<string[]>(page, 'dialer', 'dialled')).toEqual(['9801111111']);
+    await expect
+      .poll(() => deviceState<string[]>(page, 'dialer', 'dialled'))
+      .toEqual(['9801111111']);
 
     await view.locator('ion-button.send-message').click();
-    expect(await market.waitForBodies('api/job/vendorchat')).toEqual([{ to_id: '3', from_id: '2' }]);
+    expect(await market.waitForBodies('api/job/vendorchat')).toEqual([
+      { to_id: '3', from_id: '2' },
+    ]);
     await expect(page).toHaveURL(/\/menu\/chat\/\d+$/);
 
     await page.goBack();
@@ -291,7 +352,9 @@ test.describe('job requests and job detail', () => {
     await market.waitForBodies('api/vendor/jobdetail');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     expect(await rawText(view.locator('.posted-on ion-label'))).toBe('Posted On: ');
-    expect(await rawText(view.locator('.required-on ion-label'))).toBe(' \u00A0  Job Required On: ');
+    expect(await rawText(view.locator('.required-on ion-label'))).toBe(
+      ' \u00A0  Job Required On: ',
+    );
     await expect(view.locator('ion-button.call')).toBeVisible();
     await expect(view.locator('ion-button.send-message')).toBeVisible();
     expect(await mapsDrawn(page)).toEqual([]);

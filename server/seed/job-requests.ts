@@ -11,7 +11,10 @@ export interface JobRequest extends Job {
 function request(
   id: number,
   daysAgo: number,
-  fields: Omit<JobRequest, 'id' | 'job_date' | 'show_job_date' | 'category_id' | 'services_id' | 'budget'>,
+  fields: Omit<
+    JobRequest,
+    'id' | 'job_date' | 'show_job_date' | 'category_id' | 'services_id' | 'budget'
+  >,
 ): JobRequest {
   const at = new Date(Date.UTC(2026, 4, 20, 8, 15) - daysAgo * 86_400_000);
   return {

@@ -39,7 +39,10 @@ describe('GoogleMapView', () => {
       zoom: 8,
       mapTypeControl: false,
     });
-    expect(Marker).toHaveBeenCalledExactlyOnceWith({ position: SPEC.marker, map: Map.mock.instances[0] });
+    expect(Marker).toHaveBeenCalledExactlyOnceWith({
+      position: SPEC.marker,
+      map: Map.mock.instances[0],
+    });
   });
 
   it('with no maps key configured it loads no script and draws nothing', async () => {
@@ -68,6 +71,8 @@ describe('GoogleMapView', () => {
     Map.mockImplementation(function () {
       throw new Error('InvalidKeyMapError');
     });
-    await expect(new TestMapView(library).draw(document.createElement('div'), SPEC)).resolves.toBeUndefined();
+    await expect(
+      new TestMapView(library).draw(document.createElement('div'), SPEC),
+    ).resolves.toBeUndefined();
   });
 });

@@ -52,7 +52,9 @@ export class GoogleMapView extends MapView {
   }
 
   /** A library of the maps service script, or null without it. */
-  protected library<K extends 'maps' | 'marker'>(name: K): Promise<google.maps.ImportLibraryMap[K] | null> {
+  protected library<K extends 'maps' | 'marker'>(
+    name: K,
+  ): Promise<google.maps.ImportLibraryMap[K] | null> {
     return mapsLibrary(environment.MAPS_KEY, name);
   }
 }

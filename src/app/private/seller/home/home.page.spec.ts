@@ -99,12 +99,15 @@ describe('SellerHomePage', () => {
     expect(page.plans()).toEqual([]);
   });
 
-  it.each([['false'], ['null'], ['""'], ['0'], ['"text"'], ['[1]']])('a reply of %s changes nothing', async (reply) => {
-    answerAll();
-    await vi.advanceTimersByTimeAsync(SELLER_HOME_REFRESH_MS);
-    for (const request of http.match(DETAIL)) request.flush(reply);
-    expect(page.detail()).toEqual(FULL);
-  });
+  it.each([['false'], ['null'], ['""'], ['0'], ['"text"'], ['[1]']])(
+    'a reply of %s changes nothing',
+    async (reply) => {
+      answerAll();
+      await vi.advanceTimersByTimeAsync(SELLER_HOME_REFRESH_MS);
+      for (const request of http.match(DETAIL)) request.flush(reply);
+      expect(page.detail()).toEqual(FULL);
+    },
+  );
 
   it('a failed load changes nothing and the timer goes on', async () => {
     answerAll();

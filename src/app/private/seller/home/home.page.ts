@@ -99,7 +99,8 @@ export class SellerHomePage implements OnInit, OnDestroy {
         const record = asRecord<AccountDetail>(reply);
         if (!record) return;
         const copy: SellerHomeDetail = {};
-        for (const key of SELLER_HOME_FIELDS) if (key in record) (copy as Record<string, unknown>)[key] = record[key];
+        for (const key of SELLER_HOME_FIELDS)
+          if (key in record) (copy as Record<string, unknown>)[key] = record[key];
         this.detail.set(copy);
       }),
     );

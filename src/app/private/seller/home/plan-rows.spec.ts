@@ -4,7 +4,11 @@ import { paymentAddress, planRows } from './plan-rows';
 describe('planRows', () => {
   it.each([
     ['keys 1, 2 and 10', { '2': {}, '10': {}, '1': {} }, ['1', '10', '2']],
-    ['keys compared code unit by code unit', { b: {}, B: {}, '9': {}, '10a': {} }, ['10a', '9', 'B', 'b']],
+    [
+      'keys compared code unit by code unit',
+      { b: {}, B: {}, '9': {}, '10a': {} },
+      ['10a', '9', 'B', 'b'],
+    ],
     ['an empty object', {}, []],
     ['JSON false', false, []],
     ['null', null, []],

@@ -12,7 +12,10 @@ describe('coordinate', () => {
     expect(coordinate(value)).toBe(number);
   });
 
-  it.each([[''], ['north'], [null], [undefined], [true], [{}]])('%j reads as no number', (value) => {
-    expect(coordinate(value)).toBeNaN();
-  });
+  it.each([[''], ['north'], [null], [undefined], [true], [{}]])(
+    '%j reads as no number',
+    (value) => {
+      expect(coordinate(value)).toBeNaN();
+    },
+  );
 });

@@ -53,7 +53,10 @@ describe('JobdetailPage', () => {
         { provide: ConversationService, useValue: { openConversation } },
         { provide: PhoneCallService, useValue: { makeCall } },
         { provide: LoadingService, useValue: { presentF } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ jobId: '203' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ jobId: '203' }) } },
+        },
       ],
     });
     TestBed.overrideComponent(JobdetailPage, { set: { template: '<div #mapElement></div>' } });
@@ -92,7 +95,12 @@ describe('JobdetailPage', () => {
   it('draws one map at the position read as numbers, zoom 8, no map-type choice, one marker there', () => {
     answer(REPLY);
     expect(maps.drawn).toEqual([
-      { center: { lat: 27.671, lng: 85.4298 }, zoom: 8, mapTypeControl: false, marker: { lat: 27.671, lng: 85.4298 } },
+      {
+        center: { lat: 27.671, lng: 85.4298 },
+        zoom: 8,
+        mapTypeControl: false,
+        marker: { lat: 27.671, lng: 85.4298 },
+      },
     ]);
   });
 
@@ -102,14 +110,17 @@ describe('JobdetailPage', () => {
     expect(maps.drawn[0].center.lat).toBeNaN();
   });
 
-  it.each([[false], [null], [0], ['']])('a reply of %j changes nothing and draws no map', (reply) => {
-    answer(reply);
-    expect(page.job()).toEqual({});
-    expect(page.buyerid()).toBeNull();
-    expect(maps.drawn).toEqual([]);
-    page.sendMessage();
-    expect(openConversation).not.toHaveBeenCalled();
-  });
+  it.each([[false], [null], [0], ['']])(
+    'a reply of %j changes nothing and draws no map',
+    (reply) => {
+      answer(reply);
+      expect(page.job()).toEqual({});
+      expect(page.buyerid()).toBeNull();
+      expect(maps.drawn).toEqual([]);
+      page.sendMessage();
+      expect(openConversation).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['6', '6'],
@@ -120,11 +131,14 @@ describe('JobdetailPage', () => {
     expect(openConversation).toHaveBeenCalledExactlyOnceWith(buyer);
   });
 
-  it.each([[null], [''], [{}], [undefined]])('a reply whose buyer is %j opens no conversation', (user_id) => {
-    answer({ ...REPLY, user_id });
-    page.sendMessage();
-    expect(openConversation).not.toHaveBeenCalled();
-  });
+  it.each([[null], [''], [{}], [undefined]])(
+    'a reply whose buyer is %j opens no conversation',
+    (user_id) => {
+      answer({ ...REPLY, user_id });
+      page.sendMessage();
+      expect(openConversation).not.toHaveBeenCalled();
+    },
+  );
 
   it('"Call" hands the phone to the dialer', () => {
     answer(REPLY);

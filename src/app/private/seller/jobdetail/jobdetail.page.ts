@@ -5,7 +5,10 @@ import { alarm, calendar, call, grid, list, person, pin } from 'ionicons/icons';
 import { MapView } from '../../../native/map-view';
 import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { ConversationService, conversationSegment } from '../../../services/market/conversation.service';
+import {
+  ConversationService,
+  conversationSegment,
+} from '../../../services/market/conversation.service';
 import { PhoneCallService } from '../../../services/market/phone-call.service';
 import { JobDetail } from '../../../services/records/job-records';
 import { isFalsyReply } from '../../../services/replies/account-replies';
@@ -73,7 +76,8 @@ export class JobdetailPage implements OnInit {
       const record = isFalsyReply(reply) ? null : asRecord<JobDetail>(reply);
       if (!record) return;
       const copy: JobRequestDetail = {};
-      for (const key of DETAIL_FIELDS) if (key in record) (copy as Record<string, unknown>)[key] = record[key];
+      for (const key of DETAIL_FIELDS)
+        if (key in record) (copy as Record<string, unknown>)[key] = record[key];
       this.job.set(copy);
       this.buyerid.set(record.user_id);
       this.getMap(coordinate(record.latitude), coordinate(record.longitude));

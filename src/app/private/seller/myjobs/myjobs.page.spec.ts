@@ -87,8 +87,11 @@ describe('MyjobsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/menu/jobdetail', segment]);
   });
 
-  it.each([[null], [undefined], [''], ['  '], [{}], [true], [Number.NaN]])('a row with id %j opens nothing', (id) => {
-    page.openJob(id);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-  });
+  it.each([[null], [undefined], [''], ['  '], [{}], [true], [Number.NaN]])(
+    'a row with id %j opens nothing',
+    (id) => {
+      page.openJob(id);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
 });

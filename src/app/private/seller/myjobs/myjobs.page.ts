@@ -53,9 +53,11 @@ export class MyjobsPage implements OnInit {
 
   myJob(): void {
     void this.loading.presentF();
-    void this.session.get('user_id').then((user_id) =>
-      this.api.post('api/vendor/myjob', { user_id }).subscribe((reply) => this.myjobs.set(reply)),
-    );
+    void this.session
+      .get('user_id')
+      .then((user_id) =>
+        this.api.post('api/vendor/myjob', { user_id }).subscribe((reply) => this.myjobs.set(reply)),
+      );
   }
 
   /** Opens a request's detail; an id that is neither a number nor a text opens nothing. */
