@@ -14,7 +14,6 @@ import { JobDetail } from '../../../services/records/job-records';
 import { isFalsyReply } from '../../../services/replies/account-replies';
 import { displayText } from '../../../services/replies/display';
 import { asRecord } from '../../../services/replies/reply';
-import { SessionService } from '../../../services/session/session.service';
 import { coordinate } from './job-position';
 
 addIcons({ alarm, calendar, call, grid, list, person, pin });
@@ -47,14 +46,12 @@ export type JobRequestDetail = Pick<Partial<JobDetail>, (typeof DETAIL_FIELDS)[n
 })
 export class JobdetailPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionService);
   private readonly loading = inject(LoadingService);
   private readonly maps = inject(MapView);
   private readonly phoneCalls = inject(PhoneCallService);
   private readonly conversations = inject(ConversationService);
 
   readonly jobId = inject(ActivatedRoute).snapshot.paramMap.get('jobId');
-  user_id: string | null = null;
   readonly job = signal<JobRequestDetail>({});
   /** The buyer's account id (the reply's `user_id`), as received. */
   readonly buyerid = signal<unknown>(null);
@@ -70,7 +67,6 @@ export class JobdetailPage implements OnInit {
   }
 
   postDetail(): void {
-    void this.session.get('user_id').then((id) => (this.user_id = id));
     void this.loading.presentF();
     this.api.post('api/vendor/jobdetail', { job_id: this.jobId }).subscribe((reply) => {
       const record = isFalsyReply(reply) ? null : asRecord<JobDetail>(reply);
@@ -98,7 +94,10 @@ export class JobdetailPage implements OnInit {
     this.phoneCalls.makeCall(phone);
   }
 
-  /** Opens the conversation with the buyer; before the buyer's id is known there is no one to write to. */
+  /**
+   * Opens the conversation with the buyer (the opener reads the seller's stored id itself);
+   * before the buyer's id is known there is no one to write to.
+   */
   sendMessage(): void {
     const buyer = this.buyerid();
     if (conversationSegment(buyer) === null) return;
