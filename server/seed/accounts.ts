@@ -6,7 +6,6 @@ import { sellerPlans } from './seller-plans';
 export const DEMO_BUYER = { username: 'buyer@taskumo.test', password: 'buyer123' };
 export const DEMO_SELLER = { username: 'seller@taskumo.test', password: 'seller123' };
 
-
 /** A seeded account: a new account filled with demo details, its terms accepted. */
 function account(id: number, fields: Partial<Account>): Account {
   return newAccount(id, {
