@@ -1,4 +1,5 @@
 import { expectScreen, goInApp, pressBack, tabButton } from './support/app';
+import { environment } from '../src/environments/environment.e2e';
 import { BUYER_SESSION, SELLER_SESSION, device, deviceState, expect, openApp, test } from './support/fixtures';
 
 const tabScreens: [string, string][] = [
@@ -150,7 +151,19 @@ test.describe('badges', () => {
     await openApp(page, '/', SELLER_SESSION);
     await expect(tabButton(page, 'Messages').locator('ion-badge')).toHaveText('1');
     await expect(tabButton(page, 'My Jobs').locator('ion-badge')).toHaveText('3');
-    const atStart = market.bodies('api/account/vendorprofileDetail').length;
+    // The seller home refreshes on a timer of its own until it is first left: leave it, and
+    // wait for a quiet spell longer than its period, so that only the shell's polls remain.
+    await tabButton(page, 'Info').click();
+    await expect(page).toHaveURL(/\/menu\/notifications$/);
+    const posts = () => market.bodies('api/account/vendorprofileDetail').length;
+    await expect
+      .poll(async () => {
+        const before = posts();
+        await page.waitForTimeout(environment.SELLER_HOME_REFRESH_MS + 500);
+        return posts() === before;
+      })
+      .toBe(true);
+    const atStart = posts();
 
     seller.new_jobs = 7;
     seller.total_message = 0;

@@ -3,8 +3,8 @@ import { FaultKind } from '../server/test-control';
 import { screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
-  SELLER_SESSION,
   Market,
+  SELLER_SESSION,
   SeedSession,
   device,
   deviceState,
@@ -186,6 +186,25 @@ async function openCityPicker(page: Page): Promise<void> {
   await openApp(page, '/register');
   await button(page, 'Select City').click();
   await expect(page.locator('app-city ion-title')).toHaveText('Select Your City');
+}
+
+const sellerHome = (page: Page) => screen(page, 'app-seller-home');
+const sellerJobs = (page: Page) => screen(page, 'app-seller-myjobs');
+const sellerJob = (page: Page) => screen(page, 'app-seller-jobdetail');
+
+async function openSellerJobs(page: Page): Promise<void> {
+  await openApp(page, '/', SELLER_SESSION);
+  await expect(page).toHaveURL(/\/menu\/sellerhome$/);
+  await tabButton(page, 'My Jobs').click();
+  await expect(page).toHaveURL(/\/menu\/myjobs$/);
+}
+
+async function openSellerJob(page: Page, id: number): Promise<void> {
+  await openSellerJobs(page);
+  await sellerJobs(page)
+    .locator('ion-item.job-row', { hasText: `#${id} ` })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/menu/jobdetail/${id}$`));
 }
 
 /** One of the home's five loads: the rest of the home shows, the failed section stays empty. */
@@ -869,6 +888,57 @@ const rows: FaultRow[] = [
     // The list stays as it was: a null reply counts as a failed one here.
     stays: (page) => expect(cityRows(page)).toHaveText(['Kathmandu']),
   },
+  {
+    screen: 'seller home',
+    path: 'api/account/vendorprofileDetail',
+    // Created, first tick, about to be shown and shown, besides the shell's three: seven,
+    // of which the browser sends six at once (its limit of connections to one server).
+    calls: 6,
+    start: (page) => openApp(page, '/', SELLER_SESSION),
+    works: async (page) => {
+      await expect(sellerHome(page).locator('ion-title')).toHaveText('Sita Thapa');
+      await expect(sellerHome(page).locator('.plan-row')).toHaveCount(4);
+    },
+    stays: async (page) => {
+      await expect(page).toHaveURL(/\/menu\/sellerhome$/);
+      await expect(sellerHome(page).locator('ion-title')).toHaveText('');
+      await expect(sellerHome(page).locator('.plan-state')).toHaveText('Your account is expired.');
+      await expect(sellerHome(page).locator('.plan-row, .availability')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'job requests',
+    path: 'api/vendor/myjob',
+    calls: 3,
+    overlayMs: 300,
+    start: openSellerJobs,
+    works: (page) => expect(sellerJobs(page).locator('ion-item.job-row')).toHaveCount(5),
+    absent: ['No Data Available !'],
+    stays: (page) => expect(sellerJobs(page).locator('ion-item')).toHaveCount(0),
+  },
+  {
+    screen: 'seller job detail',
+    path: 'api/vendor/jobdetail',
+    overlayMs: 300,
+    start: (page) => openSellerJob(page, 203),
+    works: (page) => expect(sellerJob(page).locator('.buyer-name')).toHaveText('Anita Magar'),
+    stays: async (page) => {
+      await expect(sellerJob(page).locator('ion-title')).toHaveText('Job# 203');
+      await expect(sellerJob(page).locator('.posted-on')).toHaveText('Posted On:');
+      await expect(sellerJob(page).locator('ion-button.send-message')).toBeVisible();
+      expect(await deviceState<unknown[]>(page, 'map', 'drawn')).toEqual([]);
+    },
+  },
+  openConversationFrom(
+    'seller job detail',
+    async (page) => {
+      await openSellerJob(page, 204);
+      await expect(sellerJob(page).locator('.buyer-name')).toHaveText('Hari Gurung');
+      await ready(page);
+    },
+    (page) => sellerJob(page).locator('ion-button.send-message').click(),
+    /\/menu\/jobdetail\/204$/,
+  ),
 ];
 
 test.describe('server faults', () => {

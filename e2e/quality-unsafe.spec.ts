@@ -158,6 +158,14 @@ async function tapEverySlide(page: Page, selector: string): Promise<void> {
 }
 
 const profile = (page: Page) => screen(page, 'app-buyer-vendorprofile');
+const sellerJobs = (page: Page) => screen(page, 'app-seller-myjobs');
+
+async function openSellerJobs(page: Page): Promise<void> {
+  await openApp(page, '/', SELLER_SESSION);
+  await expect(page).toHaveURL(/\/menu\/sellerhome$/);
+  await tabButton(page, 'My Jobs').click();
+  await expect(sellerJobs(page).locator('ion-item.job-row')).toHaveCount(5);
+}
 
 const screens: UnsafeScreen[] = [
   {
@@ -306,6 +314,33 @@ const screens: UnsafeScreen[] = [
       await expect(screen(page, 'app-buyer-termscondition').locator('.safe-part')).toHaveText(
         'Safe paragraph.',
       );
+    },
+  },
+  {
+    name: 'seller home',
+    open: async (page) => {
+      await openApp(page, '/', SELLER_SESSION);
+      await expect(screen(page, 'app-seller-home').locator('.plan-row')).toHaveCount(4);
+    },
+    use: async (page) => {
+      // The payment page is the server's own, whatever the plan texts hold.
+      await screen(page, 'app-seller-home').locator('.plan-row').first().click();
+      await expect.poll(() => deviceState<string[]>(page, 'browser', 'opened')).toHaveLength(1);
+      const [opened] = await deviceState<string[]>(page, 'browser', 'opened');
+      expect(new URL(opened).pathname).toBe('/esewa');
+    },
+  },
+  {
+    name: 'job requests',
+    open: openSellerJobs,
+  },
+  {
+    name: 'seller job detail',
+    open: async (page) => {
+      await openSellerJobs(page);
+      await sellerJobs(page).locator('ion-item.job-row').first().click();
+      await expect(page).toHaveURL(/\/menu\/jobdetail\/204$/);
+      await expect(screen(page, 'app-seller-jobdetail').locator('.requirement')).not.toHaveText('');
     },
   },
   {

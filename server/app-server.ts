@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
+import { paymentPage } from './payment-page';
 import { MarketStore } from './store';
 import { FaultKind, TestControl } from './test-control';
 import { Body, TextReply } from './types';
@@ -59,6 +60,7 @@ export function startServer(
     if (req.method === 'OPTIONS') return end(res, 204);
     if (path.startsWith('/api/') && req.method === 'POST') return api(path.slice(1), await readBody(req), res);
     if (path.startsWith('/__test/')) return testControl(path.slice('/__test/'.length), req, url, res);
+    if (path === '/esewa' && req.method === 'GET') return end(res, 200, paymentPage(url, store), MIME['.html']);
     if (path.startsWith('/uploads/') || path.startsWith('/template/')) return file(FILES_DIR, path, res, false);
     return file(staticDir, path, res, true);
   }

@@ -66,6 +66,10 @@ const TEXT_FIELDS = [
   'facebook',
   'job_date',
   'show_job_date',
+  'required_on',
+  // A plan's label and offer note (the seller home).
+  'm',
+  'o',
 ];
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,3 +1,65 @@
-import { HandlerTable } from '../types';
+import { JobRequest, ensureJobRequests } from '../seed/job-requests';
+import type { MarketStore } from '../store';
+import { Body, HandlerTable } from '../types';
 
-export const vendorHandlers: HandlerTable = {};
+function sameId(a: unknown, b: unknown): boolean {
+  return a != null && b != null && String(a) === String(b);
+}
+
+function neededName(store: MarketStore, job: JobRequest): unknown {
+  return store.needed.find((n) => sameId(n.id, job.needed_id))?.name ?? job.job_title;
+}
+
+/** The requests sent to a seller, newest first, or JSON false when there are none. */
+function myJobs(body: Body, store: MarketStore): unknown {
+  ensureJobRequests(store);
+  const seller = store.account(body['user_id']);
+  if (!seller) return false;
+  const mine = store.jobs
+    .filter((job) => sameId(job.professional_id, seller.id))
+    .sort((a, b) => b.id - a.id)
+    .map((job) => ({
+      id: job.id,
+      job_date: job.job_date,
+      needed_name: neededName(store, job),
+      requirement: job.requirement,
+      viewed: job.viewed,
+    }));
+  return mine.length ? mine : false;
+}
+
+/**
+ * One request in full, with the buyer's contact and the job's position (the buyer's own
+ * when the job has none). Opening a new request marks it viewed and takes it off the
+ * seller's count of new jobs.
+ */
+function jobDetail(body: Body, store: MarketStore): unknown {
+  ensureJobRequests(store);
+  const job: JobRequest | undefined = store.jobs.find((j) => sameId(j.id, body['job_id']));
+  if (!job) return false;
+  const buyer = store.account(job.user_id);
+  if (Number(job.viewed) === 0) {
+    job.viewed = 1;
+    const seller = store.account(job.professional_id);
+    if (seller && seller.new_jobs > 0) seller.new_jobs--;
+  }
+  return {
+    id: job.id,
+    needed_name: neededName(store, job),
+    show_job_date: job.show_job_date,
+    first_name: buyer?.first_name ?? '',
+    last_name: buyer?.last_name ?? '',
+    phone: buyer?.phone ?? '',
+    address: buyer?.address ?? '',
+    required_on: job.required_on,
+    requirement: job.requirement,
+    latitude: job.latitude ?? buyer?.latitude ?? '',
+    longitude: job.longitude ?? buyer?.longitude ?? '',
+    user_id: job.user_id,
+  };
+}
+
+export const vendorHandlers: HandlerTable = {
+  'api/vendor/myjob': myJobs,
+  'api/vendor/jobdetail': jobDetail,
+};

@@ -1,15 +1,10 @@
 import { newAccount } from './new-account';
 import { Account, Review } from './records';
+import { sellerPlans } from './seller-plans';
 
 /** The demo accounts the README names. */
 export const DEMO_BUYER = { username: 'buyer@taskumo.test', password: 'buyer123' };
 export const DEMO_SELLER = { username: 'seller@taskumo.test', password: 'seller123' };
-
-const plans = {
-  '1': { m: '1 Month', p: '500', r: '700', o: 'Save Rs. 200' },
-  '3': { m: '3 Months', p: '1200', r: '', o: '' },
-  '12': { m: '1 Year', p: '4000', r: '6000', o: 'Best value' },
-};
 
 /** A seeded account: a new account filled with demo details, its terms accepted. */
 function account(id: number, fields: Partial<Account>): Account {
@@ -101,7 +96,7 @@ export function seedAccounts(): AccountSeed {
       }),
     ),
   ];
-  for (const a of accounts) a.plans = plans;
+  for (const a of accounts) a.plans = sellerPlans();
   const reviews: Review[] = [
     { vendor_id: 3, user_id: 1, rating: 5, reviews: 'Fixed our leaking pipes in an hour. Very professional.' },
     { vendor_id: 3, user_id: 2, rating: 4, reviews: 'Good work, arrived a little late.' },

@@ -1,3 +1,5 @@
+import type { PlanOfferSeed } from './seller-plans';
+
 /** Records the local server keeps in memory, shaped as the API sends them. */
 
 export interface Account {
@@ -42,7 +44,7 @@ export interface Account {
   offers: number[];
   /** Shown in the buyer home's "Expert" list. */
   expert: boolean;
-  plans?: Record<string, { m: string; p: string; r: string; o: string }>;
+  plans?: Record<string, PlanOfferSeed>;
 }
 
 export interface City {

@@ -19,4 +19,6 @@ export interface AppEnvironment {
   MAPS_KEY: string;
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
+  /** Period of the seller home's refresh, in ms (shortened only in the end-to-end build). */
+  SELLER_HOME_REFRESH_MS: number;
 }

@@ -18,4 +18,5 @@ export const deploymentSettings: AppEnvironment = {
   MAPS_KEY: '',
   GOOGLE_WEB_CLIENT_ID: '',
   GOOGLE_IOS_CLIENT_ID: '',
+  SELLER_HOME_REFRESH_MS: 5000,
 };

@@ -7,4 +7,6 @@ export const environment: AppEnvironment = {
   ...production,
   SERVER_URL: `${globalThis.location?.origin ?? 'http://localhost:8100'}/`,
   PUBLIC_SITE_BASE: 'https://taskumo.test/',
+  // A short refresh period, so the seller home's ticks can be watched without a long wait.
+  SELLER_HOME_REFRESH_MS: 1500,
 };

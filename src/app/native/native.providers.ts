@@ -13,6 +13,7 @@ import { MapsReverseGeocoder, ReverseGeocoder } from './reverse-geocoding';
 import { CapacitorFacebookSignIn, FacebookSignIn } from './facebook-sign-in';
 import { CapgoGoogleSignIn, GoogleSignIn } from './google-sign-in';
 import { InAppReviewRatingPrompt, RatingPrompt } from './rating-prompt';
+import { GoogleMapView, MapView } from './map-view';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
 export const nativeProviders: Provider[] = [
@@ -30,4 +31,5 @@ export const nativeProviders: Provider[] = [
   { provide: ShareSheet, useClass: CapacitorShareSheet },
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: RatingPrompt, useClass: InAppReviewRatingPrompt },
+  { provide: MapView, useClass: GoogleMapView },
 ];

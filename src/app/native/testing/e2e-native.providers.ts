@@ -26,6 +26,8 @@ import { FakeExternalBrowser } from './fake-external-browser';
 import { FakeShareSheet } from './fake-share-sheet';
 import { RatingPrompt } from '../rating-prompt';
 import { FakeRatingPrompt } from './fake-rating-prompt';
+import { MapView } from '../map-view';
+import { FakeMapView } from './fake-map-view';
 
 /**
  * Device adapters of the end-to-end build. The store and the reload stay real
@@ -46,4 +48,5 @@ export const nativeProviders: Provider[] = [
   exposedFake(ShareSheet, FakeShareSheet, 'share'),
   exposedFake(ExternalBrowser, FakeExternalBrowser, 'browser'),
   exposedFake(RatingPrompt, FakeRatingPrompt, 'rating'),
+  exposedFake(MapView, FakeMapView, 'map'),
 ];
