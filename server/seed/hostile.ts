@@ -4,7 +4,7 @@ import { TextReply } from '../types';
 /**
  * Hostile content, for checking that the app shows server text safely. While the store
  * option `hostile` is on, every text a reply carries for a screen (names, addresses,
- * reviews, job texts, articles, banner and slide links) comes back as markup, script,
+ * reviews, job texts, messages, articles, banner and slide links) comes back as markup, script,
  * `javascript:` links or a very long unbroken word. Ids, numbers, flags and file names
  * stay as they are, so the screens still load and link up as usual.
  */
@@ -67,6 +67,11 @@ const TEXT_FIELDS = [
   'facebook',
   'job_date',
   'show_job_date',
+  'message',
+  'datetime',
+  'to_first_name',
+  'to_last_name',
+  'show_time',
 ];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
