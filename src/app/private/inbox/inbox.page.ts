@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
@@ -20,11 +20,13 @@ addIcons({ refresh });
   styleUrls: ['./inbox.page.scss'],
   standalone: false,
 })
-export class InboxPage implements OnInit {
+export class InboxPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private shell: Element | null = null;
 
   serverURL = '';
   /** Both hold the reader's own id. */
@@ -47,7 +49,16 @@ export class InboxPage implements OnInit {
     this.serverURL = environment.SERVER_URL;
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    this.watchShell();
+    void this.entry();
+  }
+
+  ngOnDestroy(): void {
+    this.shell?.removeEventListener('ionViewWillEnter', this.shellShown);
+  }
+
+  private async entry(): Promise<void> {
     const ownId = await this.session.get('user_id');
     this.user_id = ownId;
     this.from_id = ownId;
@@ -60,6 +71,20 @@ export class InboxPage implements OnInit {
       .post('api/message/inbox', { to_id: this.user_id })
       .subscribe((reply) => this.inboxData.set(reply));
   }
+
+  /**
+   * A full-screen page (a conversation) covers the whole tab shell, and coming back from it
+   * shows this tab again; the framework tells only the shell, so the page listens there.
+   */
+  private watchShell(): void {
+    if (this.shell) return;
+    this.shell = this.host.closest('app-menu');
+    this.shell?.addEventListener('ionViewWillEnter', this.shellShown);
+  }
+
+  private readonly shellShown = (): void => {
+    if (!this.host.classList.contains('ion-page-hidden')) void this.entry();
+  };
 
   refreshList(): void {
     this.inboxList();
