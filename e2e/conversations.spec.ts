@@ -27,7 +27,11 @@ async function expectFocused(page: Page): Promise<void> {
 }
 
 /** Opens the conversation of the seeded buyer and seller (id 1) and waits for both loads. */
-async function openSellerConversation(page: Page, market: Market, session = BUYER_SESSION): Promise<void> {
+async function openSellerConversation(
+  page: Page,
+  market: Market,
+  session = BUYER_SESSION,
+): Promise<void> {
   await openApp(page, '/menu/chat/1', session);
   await expect(bubbles(page)).toHaveCount(3);
   await market.waitForBodies('api/message/from_detail');
@@ -63,16 +67,30 @@ test.describe('conversation screen', () => {
 
     // The partner and the messages, both asked with the reader as `to_id`.
     await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
-    expect(await chat(page).locator('ion-title').evaluate((t) => t.textContent)).toBe(' Sita Thapa ');
-    expect(wire(market.bodies('api/message/from_detail'))).toEqual(['{"message_id":"1","to_id":"1"}']);
+    expect(
+      await chat(page)
+        .locator('ion-title')
+        .evaluate((t) => t.textContent),
+    ).toBe(' Sita Thapa ');
+    expect(wire(market.bodies('api/message/from_detail'))).toEqual([
+      '{"message_id":"1","to_id":"1"}',
+    ]);
     expect(wire(market.bodies('api/message/chat'))).toEqual(['{"message_id":"1","to_id":"1"}']);
     await expect(bubbles(page)).toHaveCount(3);
     // Sent at the end side with the buyer's own picture, received at the start with the seller's.
     await expect(bubbles(page).nth(0)).toHaveClass(/sent/);
     await expect(bubbles(page).nth(1)).toHaveClass(/received/);
-    await expect(bubbles(page).nth(1).locator('img.avatar')).toHaveAttribute('src', /\/uploads\/user\/sita\.png$/);
-    await expect(bubbles(page).nth(0).locator('img.avatar')).toHaveAttribute('src', /\/uploads\/user\/ram\.png$/);
-    await expect(bubbles(page).nth(1).locator('.bubble')).toContainText('Yes, I can come tomorrow at 9 in the morning.');
+    await expect(bubbles(page).nth(1).locator('img.avatar')).toHaveAttribute(
+      'src',
+      /\/uploads\/user\/sita\.png$/,
+    );
+    await expect(bubbles(page).nth(0).locator('img.avatar')).toHaveAttribute(
+      'src',
+      /\/uploads\/user\/ram\.png$/,
+    );
+    await expect(bubbles(page).nth(1).locator('.bubble')).toContainText(
+      'Yes, I can come tomorrow at 9 in the morning.',
+    );
     await expect(bubbles(page).nth(1).locator('.datetime')).toHaveText('18 May 2026, 10:20');
     await overlayGone(page);
 
@@ -98,7 +116,10 @@ test.describe('conversation screen', () => {
     await expect(row.locator('.name')).toHaveText('Ram Sharma');
     await expect(row.locator('.last-message')).toHaveText('Could you also check the geyser?');
     await expect(row.locator('.last-message')).toHaveClass(/unread/);
-    await expect(row.locator('ion-avatar img')).toHaveAttribute('src', /\/uploads\/user\/ram\.png$/);
+    await expect(row.locator('ion-avatar img')).toHaveAttribute(
+      'src',
+      /\/uploads\/user\/ram\.png$/,
+    );
 
     // Reading it marks it read; the inbox shows so when it is shown again.
     await overlayGone(page);
@@ -109,20 +130,31 @@ test.describe('conversation screen', () => {
     await overlayGone(page);
     await backFrom(page, 'app-chat');
     await expect(page).toHaveURL(/\/menu\/inbox$/);
-    await expect(inbox(page).locator('ion-item.inbox-row').first().locator('.last-message')).toHaveClass(/read/);
-    await expect(inbox(page).locator('ion-item.inbox-row').first().locator('.last-message')).not.toHaveClass(/unread/);
+    await expect(
+      inbox(page).locator('ion-item.inbox-row').first().locator('.last-message'),
+    ).toHaveClass(/read/);
+    await expect(
+      inbox(page).locator('ion-item.inbox-row').first().locator('.last-message'),
+    ).not.toHaveClass(/unread/);
     expect(market.bodies('api/message/inbox')).toEqual([{ to_id: '2' }, { to_id: '2' }]);
     expect(seller.total_message).toBe(0);
   });
 
-  test('every entry loads partner and messages; the title opens the profile after storing "0"', async ({ page, market }) => {
+  test('every entry loads partner and messages; the title opens the profile after storing "0"', async ({
+    page,
+    market,
+  }) => {
     await openSellerConversation(page, market);
     await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
     await chat(page).locator('ion-title').click();
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/2$/);
     // Stored before the profile reads it, so the profile offers no invitation.
-    await expect(screen(page, 'app-buyer-vendorprofile').locator('.heading')).toHaveText('Sita Electricals');
-    await expect(screen(page, 'app-buyer-vendorprofile').locator('ion-button', { hasText: 'Invite for Job' })).toHaveCount(0);
+    await expect(screen(page, 'app-buyer-vendorprofile').locator('.heading')).toHaveText(
+      'Sita Electricals',
+    );
+    await expect(
+      screen(page, 'app-buyer-vendorprofile').locator('ion-button', { hasText: 'Invite for Job' }),
+    ).toHaveCount(0);
     // Once the conversation has been hidden under the profile, "1".
     await expect.poll(() => storedValue(page, 'vendor_list_page')).toBe('1');
 
@@ -143,11 +175,9 @@ test.describe('conversation screen', () => {
   }) => {
     await openSellerConversation(page, market, SELLER_SESSION);
     await expect(chat(page).locator('ion-title')).toHaveText('Ram Sharma');
-    expect(await bubbles(page).evaluateAll((rows) => rows.map((r) => r.classList.contains('received')))).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect(
+      await bubbles(page).evaluateAll((rows) => rows.map((r) => r.classList.contains('received'))),
+    ).toEqual([true, false, true]);
     await chat(page).locator('ion-title').click();
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/1$/);
   });
@@ -158,7 +188,8 @@ test.describe('conversation screen', () => {
   }) => {
     await openSellerConversation(page, market);
     const [first] = conversations(market.store);
-    for (let i = 0; i < 30; i++) first.messages.push({ ...first.messages[0], message: `Line ${i}` });
+    for (let i = 0; i < 30; i++)
+      first.messages.push({ ...first.messages[0], message: `Line ${i}` });
     await refreshButton(chat(page)).click();
     await expect(bubbles(page)).toHaveCount(33);
     await expect(page.locator('ion-loading')).toHaveCount(1);
@@ -206,7 +237,9 @@ test.describe('conversation screen', () => {
     market.fault('api/message/from_detail', 'http500');
     await openApp(page, '/menu/vendorlists/4', BUYER_SESSION);
     await overlayGone(page);
-    await card(screen(page, 'app-buyer-vendorlists'), 'Sita').getByRole('button', { name: 'Message' }).click();
+    await card(screen(page, 'app-buyer-vendorlists'), 'Sita')
+      .getByRole('button', { name: 'Message' })
+      .click();
     await expect(bubbles(page)).toHaveCount(3);
     await market.waitForBodies('api/message/from_detail');
     await overlayGone(page);
@@ -229,7 +262,9 @@ test.describe('conversation screen', () => {
     market.fault('api/message/from_detail', null);
     await overlayGone(page);
     await backFrom(page, 'app-chat');
-    await card(screen(page, 'app-buyer-vendorlists'), 'Sita').getByRole('button', { name: 'Message' }).click();
+    await card(screen(page, 'app-buyer-vendorlists'), 'Sita')
+      .getByRole('button', { name: 'Message' })
+      .click();
     await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
     await overlayGone(page);
     await messageField(page).fill('Are you free today?');
@@ -239,7 +274,10 @@ test.describe('conversation screen', () => {
     ]);
   });
 
-  test('a failed send keeps the text and reloads nothing; pressing again sends it', async ({ page, market }) => {
+  test('a failed send keeps the text and reloads nothing; pressing again sends it', async ({
+    page,
+    market,
+  }) => {
     await openSellerConversation(page, market);
     market.fault('api/message/post', 'http500');
     await messageField(page).fill('Please bring a spare fuse.');
@@ -257,7 +295,10 @@ test.describe('conversation screen', () => {
     await expect(messageField(page)).toHaveValue('');
   });
 
-  test('what is typed while a slow post is under way stays in the input', async ({ page, market }) => {
+  test('what is typed while a slow post is under way stays in the input', async ({
+    page,
+    market,
+  }) => {
     await openSellerConversation(page, market);
     market.fault('api/message/post', 'delay', 1500);
     await messageField(page).fill('On my way');
@@ -268,12 +309,14 @@ test.describe('conversation screen', () => {
     await expect(bubbles(page)).toHaveCount(4, { timeout: 5000 });
     await expect.poll(() => market.bodies('api/message/chat').length).toBe(2);
     await expect(messageField(page)).toHaveValue('On my way, ten minutes');
-    expect(market.bodies('api/message/post')).toEqual([{ message_id: '1', from_id: '1', to_id: 2, message: 'On my way' }]);
+    expect(market.bodies('api/message/post')).toEqual([
+      { message_id: '1', from_id: '1', to_id: 2, message: 'On my way' },
+    ]);
   });
 });
 
 test.describe('conversation list', () => {
-  test('the buyer\'s inbox names the other party, shows own and unread last messages, and opens a conversation', async ({
+  test("the buyer's inbox names the other party, shows own and unread last messages, and opens a conversation", async ({
     page,
     market,
   }) => {
@@ -287,10 +330,16 @@ test.describe('conversation list', () => {
 
     // The buyer wrote last to the seller: the seller's name and picture, a grey "You: " line.
     await expect(rows.nth(0).locator('.name')).toHaveText('Sita Thapa');
-    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute('src', /\/uploads\/user\/sita\.png$/);
-    expect(await rows.nth(0).locator('.last-message').evaluate((p) => p.textContent)).toBe(
-      'You: Great, see you at 9. The gate code is 1234. ',
+    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute(
+      'src',
+      /\/uploads\/user\/sita\.png$/,
     );
+    expect(
+      await rows
+        .nth(0)
+        .locator('.last-message')
+        .evaluate((p) => p.textContent),
+    ).toBe('You: Great, see you at 9. The gate code is 1234. ');
     await expect(rows.nth(0).locator('.last-message')).toHaveClass(/own/);
     await expect(rows.nth(0).locator('.date')).toHaveText('19 May 2026');
     await expect(rows.nth(0).locator('.time')).toHaveText('18:40');
@@ -334,8 +383,22 @@ test.describe('conversation list', () => {
       route.fulfill({
         contentType: 'application/json',
         body: JSON.stringify([
-          { message_id: null, from_id: 5, first_name: 'No', last_name: 'Id', status: 1, message: 'a' },
-          { message_id: '../../login', from_id: 5, first_name: 'Odd', last_name: 'Id', status: 1, message: 'b' },
+          {
+            message_id: null,
+            from_id: 5,
+            first_name: 'No',
+            last_name: 'Id',
+            status: 1,
+            message: 'a',
+          },
+          {
+            message_id: '../../login',
+            from_id: 5,
+            first_name: 'Odd',
+            last_name: 'Id',
+            status: 1,
+            message: 'b',
+          },
         ]),
       }),
     );

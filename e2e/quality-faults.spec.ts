@@ -763,8 +763,7 @@ const rows: FaultRow[] = [
       expect(screen(page, 'app-notifications').locator('.notice-title').first()).toHaveText(
         'Festival offer: 20% off home cleaning',
       ),
-    stays: (page) =>
-      expect(screen(page, 'app-notifications').locator('.notice')).toHaveCount(0),
+    stays: (page) => expect(screen(page, 'app-notifications').locator('.notice')).toHaveCount(0),
   },
   {
     screen: 'help',
@@ -787,7 +786,8 @@ const rows: FaultRow[] = [
       await goInApp(page, '/menu/refer');
       await referField(page).fill(`friend.${kind}@example.com`);
     },
-    act: (page) => screen(page, 'app-refer').locator('ion-button', { hasText: 'Refer Now' }).click(),
+    act: (page) =>
+      screen(page, 'app-refer').locator('ion-button', { hasText: 'Refer Now' }).click(),
     works: (page) => toastCame(page, 'Thank you.'),
     stays: (page) => expect(referField(page)).toHaveValue(/^friend\./),
     // An empty body is a refusal; the address stays.

@@ -2,8 +2,14 @@ import { REFERRAL_ACCEPTED, REFERRAL_REFUSED, referralToast } from './refer-verd
 
 describe('referralToast', () => {
   it('names the four texts', () => {
-    expect(REFERRAL_ACCEPTED).toEqual({ header: 'Thank you.', message: 'Download app and use to earn.' });
-    expect(REFERRAL_REFUSED).toEqual({ header: 'Sorry.', message: 'Something went wrong or Duplicate request.' });
+    expect(REFERRAL_ACCEPTED).toEqual({
+      header: 'Thank you.',
+      message: 'Download app and use to earn.',
+    });
+    expect(REFERRAL_REFUSED).toEqual({
+      header: 'Sorry.',
+      message: 'Something went wrong or Duplicate request.',
+    });
   });
 
   it.each([true, 1, -1, 'ok', '0', 'false', ' ', {}, [], { status: 'failed' }, [0]])(

@@ -70,11 +70,14 @@ describe('inboxRow', () => {
     expect(inboxRow({ ...entry, from_id, status }, '1').last).toEqual({ tone, text });
   });
 
-  it.each([2, null, 'unknown'])('a row not own with the state %j shows no last-message line', (status) => {
-    const row = inboxRow({ ...entry, from_id: 2, status }, '1');
-    expect(row.last).toBeNull();
-    expect(row).toMatchObject({ name: ' Ram Sharma ', date: '19 May 2026', time: ' 18:40 ' });
-  });
+  it.each([2, null, 'unknown'])(
+    'a row not own with the state %j shows no last-message line',
+    (status) => {
+      const row = inboxRow({ ...entry, from_id: 2, status }, '1');
+      expect(row.last).toBeNull();
+      expect(row).toMatchObject({ name: ' Ram Sharma ', date: '19 May 2026', time: ' 18:40 ' });
+    },
+  );
 
   it('an own row names and pictures the recipient, any other row the sender', () => {
     expect(inboxRow({ ...entry, from_id: 1, status: 1 }, '1')).toMatchObject({
@@ -98,7 +101,14 @@ describe('inboxRow', () => {
     expect(inboxRow(fields, '1').picture).toBe(NO_IMG);
   });
 
-  it('a missing entry is nobody\'s row, drawn empty', () => {
-    expect(inboxRow(null, '1')).toEqual({ own: false, picture: NO_IMG, name: '   ', date: '', last: null, time: '  ' });
+  it("a missing entry is nobody's row, drawn empty", () => {
+    expect(inboxRow(null, '1')).toEqual({
+      own: false,
+      picture: NO_IMG,
+      name: '   ',
+      date: '',
+      last: null,
+      time: '  ',
+    });
   });
 });

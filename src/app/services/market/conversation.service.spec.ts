@@ -36,9 +36,12 @@ describe('addressSegment', () => {
     expect(addressSegment(id)).toBe(segment);
   });
 
-  it.each([undefined, null, false, '', ' ', Infinity, { id: 3 }, ['3']])('the id %j opens nothing', (id) => {
-    expect(addressSegment(id)).toBeNull();
-  });
+  it.each([undefined, null, false, '', ' ', Infinity, { id: 3 }, ['3']])(
+    'the id %j opens nothing',
+    (id) => {
+      expect(addressSegment(id)).toBeNull();
+    },
+  );
 });
 
 describe('ConversationService', () => {
