@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { conversations } from '../server/seed/conversations';
 import { backFrom, card, overlayGone } from './support/market';
+import { countOverlays } from './support/overlays';
 
 const chat = (page: Page) => screen(page, 'app-chat');
 const inbox = (page: Page) => screen(page, 'app-inbox');
@@ -144,6 +145,7 @@ test.describe('conversation screen', () => {
     page,
     market,
   }) => {
+    const overlays = await countOverlays(page);
     await openSellerConversation(page, market);
     await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
     await chat(page).locator('ion-title').click();
@@ -158,11 +160,12 @@ test.describe('conversation screen', () => {
     // Once the conversation has been hidden under the profile, "1".
     await expect.poll(() => storedValue(page, 'vendor_list_page')).toBe('1');
 
+    const overlaysBefore = await overlays();
     await backFrom(page, 'app-buyer-vendorprofile');
     await expect(page).toHaveURL(/\/menu\/chat\/1$/);
     await expect.poll(() => market.bodies('api/message/from_detail').length).toBe(2);
     await expect.poll(() => market.bodies('api/message/chat').length).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect.poll(overlays).toBe(overlaysBefore + 1);
     await overlayGone(page);
     await expect(bubbles(page)).toHaveCount(3);
     await expectFocused(page);
@@ -186,13 +189,15 @@ test.describe('conversation screen', () => {
     page,
     market,
   }) => {
+    const overlays = await countOverlays(page);
     await openSellerConversation(page, market);
     const [first] = conversations(market.store);
     for (let i = 0; i < 30; i++)
       first.messages.push({ ...first.messages[0], message: `Line ${i}` });
+    const overlaysBefore = await overlays();
     await refreshButton(chat(page)).click();
     await expect(bubbles(page)).toHaveCount(33);
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect.poll(overlays).toBe(overlaysBefore + 1);
     expect(market.bodies('api/message/chat')).toHaveLength(2);
     expect(market.bodies('api/message/from_detail')).toHaveLength(1);
     await overlayGone(page);
@@ -300,13 +305,13 @@ test.describe('conversation screen', () => {
     market,
   }) => {
     await openSellerConversation(page, market);
-    market.fault('api/message/post', 'delay', 1500);
+    market.fault('api/message/post', 'delay', 3000);
     await messageField(page).fill('On my way');
     await sendButton(page).click();
     await market.waitForBodies('api/message/post');
     await messageField(page).press('End');
     await messageField(page).pressSequentially(', ten minutes');
-    await expect(bubbles(page)).toHaveCount(4, { timeout: 5000 });
+    await expect(bubbles(page)).toHaveCount(4, { timeout: 8000 });
     await expect.poll(() => market.bodies('api/message/chat').length).toBe(2);
     await expect(messageField(page)).toHaveValue('On my way, ten minutes');
     expect(market.bodies('api/message/post')).toEqual([
@@ -320,6 +325,7 @@ test.describe('conversation list', () => {
     page,
     market,
   }) => {
+    const overlays = await countOverlays(page);
     await openApp(page, '/', BUYER_SESSION);
     await tabButton(page, 'Messages').click();
     await expectScreen(page, 'app-inbox');
@@ -354,8 +360,9 @@ test.describe('conversation list', () => {
 
     // Each showing and the refresh button load again, with the overlay.
     await overlayGone(page);
+    const overlaysBefore = await overlays();
     await refreshButton(inbox(page)).click();
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect.poll(overlays).toBe(overlaysBefore + 1);
     await market.waitForBodies('api/message/inbox', 2);
     await overlayGone(page);
     await tabButton(page, 'Info').click();

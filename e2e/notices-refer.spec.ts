@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectScreen, goInApp, screen, tabButton } from './support/app';
 import { BUYER_SESSION, SELLER_SESSION, device, expect, openApp, test } from './support/fixtures';
 import { backFrom, overlayGone } from './support/market';
+import { countOverlays } from './support/overlays';
 
 const NOTICE_TITLES = [
   'Festival offer: 20% off home cleaning',
@@ -88,14 +89,16 @@ test.describe('help and support', () => {
     page,
     market,
   }) => {
+    const overlays = await countOverlays(page);
     await openApp(page, '/', BUYER_SESSION);
     await expectScreen(page, 'app-buyer-home');
     await overlayGone(page);
     for (const visit of [1, 2]) {
+      const overlaysBefore = await overlays();
       await goInApp(page, '/menu/support');
       await expectScreen(page, 'app-support');
       // The help screen's overlay (the home below may show its own on coming back).
-      await expect(page.locator('ion-loading')).not.toHaveCount(0);
+      await expect.poll(overlays).toBeGreaterThan(overlaysBefore);
       expect(await market.waitForBodies('api/faq', visit)).toEqual(Array(visit).fill({}));
       await expect(help(page).locator('ion-title')).toHaveText('Help & Support');
       await expect(help(page).locator('ion-card-subtitle')).toHaveText(QUESTIONS);
@@ -114,16 +117,21 @@ test.describe('help and support', () => {
     }
   });
 
-  test('answers that arrive after the overlay has closed still fill the list', async ({
-    page,
-    market,
-  }) => {
-    market.fault('api/faq', 'delay', 1200);
+  test('answers that arrive after the overlay has closed still fill the list', async ({ page }) => {
+    // The reply is held back until the overlay has gone.
+    let release!: () => void;
+    const overlayClosed = new Promise<void>((done) => (release = done));
+    await page.route('**/api/faq', async (route) => {
+      await overlayClosed;
+      await route.continue();
+    });
+    const overlays = await countOverlays(page);
     await openApp(page, '/menu/support', BUYER_SESSION);
-    await market.waitForBodies('api/faq');
+    await expect.poll(overlays).toBe(1);
     await overlayGone(page);
     await expect(help(page).locator('ion-card')).toHaveCount(0);
-    await expect(help(page).locator('ion-card-subtitle')).toHaveText(QUESTIONS, { timeout: 5000 });
+    release();
+    await expect(help(page).locator('ion-card-subtitle')).toHaveText(QUESTIONS);
   });
 });
 
