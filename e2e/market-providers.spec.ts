@@ -44,7 +44,7 @@ test.describe('provider list', () => {
     await card(list, 'Maya').getByRole('button', { name: 'Message' }).click();
     expect(await market.waitForBodies('api/job/vendorchat')).toEqual([{ to_id: 4, from_id: '1' }]);
     await expect(page).toHaveURL(/\/menu\/chat\/1001$/);
-    await expect(screen(page, 'app-chat').locator('ion-title')).toHaveText('Chat');
+    await expect(screen(page, 'app-chat').locator('ion-title')).toHaveText('Maya Rai');
   });
 
   test('a conversation reply that names no conversation opens nothing', async ({ page, market }) => {

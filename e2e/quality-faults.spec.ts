@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FaultKind } from '../server/test-control';
-import { screen, tabButton } from './support/app';
+import { goInApp, screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
   Market,
@@ -461,6 +461,23 @@ const JOB_FOR_TRY: Record<FaultKind, number> = {
   delay: 103,
 };
 
+const chat = (page: Page) => screen(page, 'app-chat');
+const chatRows = (page: Page) => chat(page).locator('.chat-row');
+const chatTitle = (page: Page) => chat(page).locator('ion-title');
+const messageField = (page: Page) => chat(page).locator('ion-input.message-input input');
+const referField = (page: Page) => screen(page, 'app-refer').locator('ion-input input');
+const referralToast = (page: Page) => page.locator('ion-toast.referral-toast');
+
+async function openConversationScreen(page: Page): Promise<void> {
+  await openApp(page, '/menu/chat/1', BUYER_SESSION);
+}
+
+/** A toast that shows and then closes by its own timer. */
+async function toastCame(page: Page, header: string): Promise<void> {
+  await expect(referralToast(page).locator('.toast-header')).toHaveText(header);
+  await expect(referralToast(page)).toHaveCount(0, { timeout: 5000 });
+}
+
 const rows: FaultRow[] = [
   {
     screen: 'tab shell terms check and badges',
@@ -857,6 +874,107 @@ const rows: FaultRow[] = [
       await expectAlert(page, 'Error!', 'All field are required.');
       await tapOk(page);
       await expectRegistrationKept(page);
+    },
+  },
+  {
+    screen: 'conversation partner',
+    path: 'api/message/from_detail',
+    overlayMs: 100,
+    start: openConversationScreen,
+    works: (page) => expect(chatTitle(page)).toHaveText('Sita Thapa'),
+    stays: async (page) => {
+      await expect(chatTitle(page)).toHaveText('');
+      await expect(chatRows(page)).toHaveCount(3);
+    },
+  },
+  {
+    screen: 'conversation messages',
+    path: 'api/message/chat',
+    overlayMs: 100,
+    start: openConversationScreen,
+    works: (page) => expect(chatRows(page)).toHaveCount(3),
+    stays: async (page) => {
+      await expect(chatTitle(page)).toHaveText('Sita Thapa');
+      await expect(chatRows(page)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'conversation send',
+    path: 'api/message/post',
+    faultAfterStart: true,
+    start: async (page, _market, kind) => {
+      await openConversationScreen(page);
+      await expect(chatTitle(page)).toHaveText('Sita Thapa');
+      await ready(page);
+      await messageField(page).fill(`Sent with ${kind}`);
+    },
+    act: (page) => chat(page).locator('ion-fab-button.send').click(),
+    works: async (page) => {
+      await expect(messageField(page)).toHaveValue('');
+      await expect(chatRows(page).last()).toContainText(/Sent with/);
+    },
+    stays: async (page) => {
+      await expect(messageField(page)).toHaveValue(/^Sent with /);
+      const typed = await messageField(page).inputValue();
+      await expect(chatRows(page).filter({ hasText: typed })).toHaveCount(0);
+    },
+    // Any reply counts as sent: the input is cleared and the list reloads.
+    onEmpty: (page) => expect(messageField(page)).toHaveValue(''),
+  },
+  {
+    screen: 'inbox',
+    path: 'api/message/inbox',
+    overlayMs: 300,
+    start: async (page) => {
+      await openApp(page, '/', BUYER_SESSION);
+      await tabButton(page, 'Messages').click();
+    },
+    works: (page) => expect(screen(page, 'app-inbox').locator('ion-item.inbox-row')).toHaveCount(2),
+    absent: ['No Data Available !'],
+    stays: (page) => expect(screen(page, 'app-inbox').locator('ion-title')).toHaveText('Inbox'),
+  },
+  {
+    screen: 'notices',
+    path: 'api/pages/notifications',
+    start: async (page) => {
+      await openApp(page, '/', BUYER_SESSION);
+      await tabButton(page, 'Info').click();
+    },
+    works: (page) =>
+      expect(screen(page, 'app-notifications').locator('.notice-title').first()).toHaveText(
+        'Festival offer: 20% off home cleaning',
+      ),
+    stays: (page) => expect(screen(page, 'app-notifications').locator('.notice')).toHaveCount(0),
+  },
+  {
+    screen: 'help',
+    path: 'api/faq',
+    overlayMs: 300,
+    start: (page) => openApp(page, '/menu/support', BUYER_SESSION),
+    works: (page) =>
+      expect(screen(page, 'app-support').locator('ion-card-subtitle').first()).toHaveText(
+        'How do I contact a service provider?',
+      ),
+    stays: (page) => expect(screen(page, 'app-support').locator('ion-card')).toHaveCount(0),
+  },
+  {
+    screen: 'referral',
+    path: 'api/pages/refer',
+    faultAfterStart: true,
+    start: async (page, _market, kind) => {
+      await openApp(page, '/', BUYER_SESSION);
+      await expect(home(page).locator('app-provider-card').first()).toBeVisible();
+      await goInApp(page, '/menu/refer');
+      await referField(page).fill(`friend.${kind}@example.com`);
+    },
+    act: (page) =>
+      screen(page, 'app-refer').locator('ion-button', { hasText: 'Refer Now' }).click(),
+    works: (page) => toastCame(page, 'Thank you.'),
+    stays: (page) => expect(referField(page)).toHaveValue(/^friend\./),
+    // An empty body is a refusal; the address stays.
+    onEmpty: async (page) => {
+      await toastCame(page, 'Sorry.');
+      await expect(referField(page)).toHaveValue('friend.empty@example.com');
     },
   },
   {

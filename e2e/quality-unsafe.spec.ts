@@ -344,6 +344,42 @@ const screens: UnsafeScreen[] = [
     },
   },
   {
+    name: 'conversation',
+    open: async (page) => {
+      await openApp(page, '/menu/chat/1', BUYER_SESSION);
+      await expect(screen(page, 'app-chat').locator('.chat-row')).toHaveCount(3);
+      await expect(screen(page, 'app-chat').locator('ion-title')).not.toHaveText('');
+    },
+    use: async (page) => {
+      // The partner's id stays one segment of the profile address, whatever the names hold.
+      await screen(page, 'app-chat').locator('ion-title').click();
+      await expect(page).toHaveURL(/\/menu\/vendorprofile\/2$/);
+    },
+  },
+  {
+    name: 'inbox',
+    open: async (page) => {
+      await openApp(page, '/', BUYER_SESSION);
+      await tabButton(page, 'Messages').click();
+      await expect(screen(page, 'app-inbox').locator('ion-item.inbox-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'notices',
+    open: async (page) => {
+      await openApp(page, '/', BUYER_SESSION);
+      await tabButton(page, 'Info').click();
+      await expect(screen(page, 'app-notifications').locator('.safe-part')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'help',
+    open: async (page) => {
+      await openApp(page, '/menu/support', BUYER_SESSION);
+      await expect(screen(page, 'app-support').locator('.safe-part')).toHaveCount(3);
+    },
+  },
+  {
     name: 'city picker',
     open: async (page) => {
       await openApp(page, '/register');

@@ -3,7 +3,7 @@ import { TextReply } from './types';
 /**
  * Hostile content, for checking that the app shows server text safely. A reply filter of
  * the test control (`TestControl.hostile`), applied to what the handlers answer: every
- * text a reply carries for a screen (names, addresses, reviews, job texts, articles,
+ * text a reply carries for a screen (names, addresses, reviews, job texts, messages, articles,
  * banner and slide links) comes back as markup, script, `javascript:` links or a very
  * long unbroken word. Ids, numbers, flags and file names stay as they are, so the
  * screens still load and link up as usual.
@@ -70,6 +70,11 @@ const TEXT_FIELDS = [
   // A plan's label and offer note (the seller home).
   'm',
   'o',
+  'message',
+  'datetime',
+  'to_first_name',
+  'to_last_name',
+  'show_time',
 ];
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -14,6 +14,7 @@ import { CapacitorFacebookSignIn, FacebookSignIn } from './facebook-sign-in';
 import { CapgoGoogleSignIn, GoogleSignIn } from './google-sign-in';
 import { InAppReviewRatingPrompt, RatingPrompt } from './rating-prompt';
 import { GoogleMapView, MapView } from './map-view';
+import { CapacitorSoftKeyboard, SoftKeyboard } from './soft-keyboard';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
 export const nativeProviders: Provider[] = [
@@ -32,4 +33,5 @@ export const nativeProviders: Provider[] = [
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: RatingPrompt, useClass: InAppReviewRatingPrompt },
   { provide: MapView, useClass: GoogleMapView },
+  { provide: SoftKeyboard, useClass: CapacitorSoftKeyboard },
 ];

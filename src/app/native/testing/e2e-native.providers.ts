@@ -28,6 +28,8 @@ import { RatingPrompt } from '../rating-prompt';
 import { FakeRatingPrompt } from './fake-rating-prompt';
 import { MapView } from '../map-view';
 import { FakeMapView } from './fake-map-view';
+import { SoftKeyboard } from '../soft-keyboard';
+import { FakeSoftKeyboard } from './fake-soft-keyboard';
 
 /**
  * Device adapters of the end-to-end build. The store and the reload stay real
@@ -49,4 +51,5 @@ export const nativeProviders: Provider[] = [
   exposedFake(ExternalBrowser, FakeExternalBrowser, 'browser'),
   exposedFake(RatingPrompt, FakeRatingPrompt, 'rating'),
   exposedFake(MapView, FakeMapView, 'map'),
+  exposedFake(SoftKeyboard, FakeSoftKeyboard, 'keyboard'),
 ];

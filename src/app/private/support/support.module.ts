@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
-import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, SupportPageRoutingModule],
+  imports: [IonicComponentsModule, RouterModule.forChild([{ path: '', component: SupportPage }])],
   declarations: [SupportPage],
 })
 export class SupportPageModule {}

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { FakeKeyValueStore } from '../../native/testing/fake-key-value-store';
-import { ConversationService, conversationSegment } from './conversation.service';
+import { ConversationService, addressSegment, conversationSegment } from './conversation.service';
 import { LoadingService } from '../loading/loading.service';
 import { fakeSessionProviders } from '../../native/testing/fake-session-providers';
 
@@ -21,6 +21,25 @@ describe('conversationSegment', () => {
     'the reply %j names none',
     (reply) => {
       expect(conversationSegment(reply)).toBeNull();
+    },
+  );
+});
+
+describe('addressSegment', () => {
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    ['3', '3'],
+    [' 3 ', ' 3 '],
+    ['../login', '../login'],
+  ])('the id %j opens the segment %j', (id, segment) => {
+    expect(addressSegment(id)).toBe(segment);
+  });
+
+  it.each([undefined, null, false, '', ' ', Infinity, { id: 3 }, ['3']])(
+    'the id %j opens nothing',
+    (id) => {
+      expect(addressSegment(id)).toBeNull();
     },
   );
 });

@@ -6,15 +6,20 @@ import { Reply } from '../replies/reply';
 import { SessionService } from '../session/session.service';
 
 /**
- * The conversation id in a reply of api/job/vendorchat, as the address segment it
- * becomes; null when the reply names no conversation (JSON false, null, an object,
- * an empty text), which is then treated like a failed request.
+ * A server id as the one address segment it becomes (`/menu/chat/…`, `/menu/vendorprofile/…`):
+ * a finite number as its decimal text, a text that is not blank as it is; null for anything
+ * else (JSON false, null, an object, an empty text), which then opens nothing. Screens pass
+ * the segment to the router as its own command, so the router encodes it and no character in
+ * it can add path parts.
  */
-export function conversationSegment(reply: Reply): string | null {
-  if (typeof reply === 'number') return Number.isFinite(reply) ? String(reply) : null;
-  if (typeof reply === 'string') return reply.trim() === '' ? null : reply;
+export function addressSegment(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  if (typeof id === 'string') return id.trim() === '' ? null : id;
   return null;
 }
+
+/** The conversation id in a reply of api/job/vendorchat, by the same rule. */
+export const conversationSegment: (reply: Reply) => string | null = addressSegment;
 
 /** Opens the conversation between the signed-in user and another user. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
-/** A name part as shown: null or missing prints as nothing. */
-function part(value: unknown): string {
+/** A server text as shown: null or missing prints as nothing. */
+export function shownText(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
@@ -19,12 +19,16 @@ export function providerDisplayName(record: {
   last_name?: unknown;
 }): string {
   if (isFilledText(record.business_name)) return record.business_name;
-  return [record.first_name, record.middle_name, record.last_name].map(part).join(' ');
+  return [record.first_name, record.middle_name, record.last_name].map(shownText).join(' ');
 }
 
 /** The provider profile's heading: the business name, or first and last name each followed by a blank. */
-export function profileHeading(record: { business_name?: unknown; first_name?: unknown; last_name?: unknown }): string {
-  const business = part(record.business_name);
+export function profileHeading(record: {
+  business_name?: unknown;
+  first_name?: unknown;
+  last_name?: unknown;
+}): string {
+  const business = shownText(record.business_name);
   if (business !== '') return business;
-  return `${part(record.first_name)} ${part(record.last_name)} `;
+  return `${shownText(record.first_name)} ${shownText(record.last_name)} `;
 }

@@ -1,7 +1,7 @@
 import { Scalar } from './records';
 import { Reply, field } from '../replies/reply';
 
-/** A titled page of server HTML (reply of api/pages). */
+/** A titled HTML text the marketplace publishes (notices, help answers, policy pages). */
 export interface ContentEntry {
   name?: Scalar;
   /** HTML, shown through the sanitising view. */

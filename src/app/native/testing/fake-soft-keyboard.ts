@@ -1,0 +1,9 @@
+import { SoftKeyboard } from '../soft-keyboard';
+
+export class FakeSoftKeyboard extends SoftKeyboard {
+  showCalls = 0;
+
+  show(): void {
+    this.showCalls++;
+  }
+}
