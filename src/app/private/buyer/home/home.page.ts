@@ -10,6 +10,7 @@ import { ServerLinkService } from '../../../services/api/server-link.service';
 import { promoImage } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
+import { addressSegment } from '../../../services/market/conversation.service';
 
 /**
  * The buyer's landing tab: a search field leading to the service search, the
@@ -99,7 +100,8 @@ export class HomePage implements OnInit {
   }
 
   openProfile(pid: unknown): void {
-    void this.nav.navigateForward(['/menu/vendorprofile', String(pid)]);
+    const segment = addressSegment(pid);
+    if (segment !== null) void this.nav.navigateForward(['/menu/vendorprofile', segment]);
   }
 
   openUrl(url: unknown): void {

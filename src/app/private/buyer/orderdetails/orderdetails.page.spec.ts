@@ -69,7 +69,7 @@ describe('OrderdetailsPage', () => {
   it('"Vendor Info" opens the invited provider', () => {
     loadDetail('{"professional_id":"15"}');
     page.openVendor();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/vendorprofile/15');
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/menu/vendorprofile', '15']);
   });
 
   it.each(['false', 'null', '0', '""'])('a reply of %s leaves the detail blank', (reply) => {

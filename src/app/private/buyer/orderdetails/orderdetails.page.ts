@@ -8,6 +8,7 @@ import { JobDetail } from '../../../services/records/job-records';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { asRecord } from '../../../services/replies/reply';
 import { SessionService } from '../../../services/session/session.service';
+import { addressSegment } from '../../../services/market/conversation.service';
 
 /** One of the buyer's jobs: its detail, the invited provider and the cancel. */
 @Component({
@@ -49,7 +50,8 @@ export class OrderdetailsPage implements OnInit {
   }
 
   openVendor(): void {
-    void this.nav.navigateForward(`/menu/vendorprofile/${String(this.job().professional_id)}`);
+    const segment = addressSegment(this.job().professional_id);
+    if (segment !== null) void this.nav.navigateForward(['/menu/vendorprofile', segment]);
   }
 
   deletePost(): void {

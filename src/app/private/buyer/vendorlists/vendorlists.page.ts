@@ -12,6 +12,7 @@ import { ServerLinkService } from '../../../services/api/server-link.service';
 import { promoImage } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
+import { addressSegment } from '../../../services/market/conversation.service';
 
 /**
  * The providers of one needed service under its promotion slides. Choosing a
@@ -78,6 +79,9 @@ export class VendorlistsPage implements OnInit {
   }
 
   selectVendor(pid: unknown): void {
+    // A provider id that cannot be one address segment opens nothing and writes nothing.
+    const segment = addressSegment(pid);
+    if (segment === null) return;
     this.storeVendorListPage('1');
     this.storeVendorID(pid);
     this.api.post('api/job/vendorsc', { needed_id: this.neededId, vendor_id: pid }).subscribe((reply) => {
@@ -88,7 +92,7 @@ export class VendorlistsPage implements OnInit {
       this.storeServiceID(context?.services_id);
     });
     // The writes above are queued before the profile's read of the flag.
-    void this.nav.navigateForward(['/menu/vendorprofile', String(pid)]);
+    void this.nav.navigateForward(['/menu/vendorprofile', segment]);
   }
 
   sendMessage(vendor_id: unknown): void {
