@@ -1,8 +1,9 @@
 /**
- * Start-up and list benchmark: builds the production app, serves it with the local
- * server (every api/ reply delayed by 150 ms, static files not throttled) and drives
- * headless Chromium through the DevTools protocol with a phone viewport and the CPU
- * slowed 4x. Prints a table and writes bench/results.json.
+ * Start-up and list benchmark: builds the production app and the bare starter beside it
+ * (bench/starter: Angular and Ionic, one page with two inputs and a button), serves both
+ * with the local server (every api/ reply delayed by 150 ms, static files not throttled)
+ * and drives headless Chromium through the DevTools protocol with a phone viewport and the
+ * CPU slowed 4x. Prints a table and writes bench/results.json.
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
  *                             npm run bench -- --sizes prints the bundle sizes of the last build;
@@ -10,7 +11,7 @@
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
-import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app-server';
@@ -19,6 +20,8 @@ import { Summary, round, summarise } from './stats';
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
 const PORT = Number(process.env['BENCH_PORT'] ?? 8900);
 const BUILD = 'bench/.build';
+/** Where bench/starter builds to: inside the app's build, so one server serves both. */
+const STARTER_DIR = 'starter';
 const API_DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const BASE = `http://localhost:${PORT}`;
@@ -65,24 +68,40 @@ async function markTime(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
 }
 
-/** Navigation start to a visible element, in a fresh context each run. */
-async function coldStart(browser: Browser, path: string, mark: { selector: string; text?: string }, session?: Record<string, string>) {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    progress(`cold start ${path} run ${i + 1}`);
-    const { context, page } = await phonePage(browser);
-    if (session) await seedSession(page, session);
-    await page.addInitScript({ content: probe('installVisibilityMark', { name: 'shown', ...mark }) });
-    await page.goto(`${BASE}${path}`);
-    samples.push(await markTime(page, 'shown'));
-    await context.close();
-  }
-  return summarise(samples);
+interface StartTarget {
+  path: string;
+  mark: { selector: string; text?: string };
+  session?: Record<string, string>;
 }
 
-/** The files the start page loads: its stylesheets, its scripts and everything they import statically. */
-function initialFiles(): string[] {
-  const index = readFileSync(join(BUILD, 'index.html'), 'utf8');
+/** One cold start: navigation start to a visible element, in a fresh context. */
+async function coldStartOnce(browser: Browser, target: StartTarget): Promise<number> {
+  const { context, page } = await phonePage(browser);
+  if (target.session) await seedSession(page, target.session);
+  await page.addInitScript({ content: probe('installVisibilityMark', { name: 'shown', ...target.mark }) });
+  await page.goto(`${BASE}${target.path}`);
+  const shown = await markTime(page, 'shown');
+  await context.close();
+  return shown;
+}
+
+/**
+ * Cold starts of several pages side by side: each round starts every page once, in turn,
+ * so that a busy moment of the machine weighs on all of them alike.
+ */
+async function coldStarts<K extends string>(browser: Browser, targets: Record<K, StartTarget>): Promise<Record<K, Summary>> {
+  const names = Object.keys(targets) as K[];
+  const samples = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<K, number[]>;
+  for (let i = 0; i < RUNS; i++) {
+    progress(`cold starts round ${i + 1}`);
+    for (const name of names) samples[name].push(await coldStartOnce(browser, targets[name]));
+  }
+  return Object.fromEntries(names.map((n) => [n, summarise(samples[n])])) as Record<K, Summary>;
+}
+
+/** The files a start page loads: its stylesheets, its scripts and everything they import statically. */
+function initialFiles(dir: string): string[] {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const css = [...new Set([...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]))];
   const pending = [...index.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   const js = new Set<string>();
@@ -90,30 +109,40 @@ function initialFiles(): string[] {
     const file = pending.pop()!;
     if (js.has(file)) continue;
     js.add(file);
-    const code = readFileSync(join(BUILD, file), 'utf8');
+    const code = readFileSync(join(dir, file), 'utf8');
     // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") is lazy.
     for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
   }
   return [...css, ...js];
 }
 
-function bundleSizes() {
-  const initial = initialFiles();
+function bundleSizes(dir = BUILD) {
+  const initial = initialFiles(dir);
   const size = (f: string) => {
-    const bytes = readFileSync(join(BUILD, f));
+    const bytes = readFileSync(join(dir, f));
     return { raw: bytes.length, gzip: gzipSync(bytes).length };
   };
   const sum = (list: string[]) =>
     list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  const lazy = readdirSync(BUILD)
+  const lazy = readdirSync(dir)
     .filter((f) => f.endsWith('.js') && !initial.includes(f))
     .map((f) => ({ file: f, ...size(f) }))
     .sort((a, b) => b.raw - a.raw);
   return {
     initialJs: sum(initial.filter((f) => f.endsWith('.js'))),
+    initialJsFiles: initial.filter((f) => f.endsWith('.js')).length,
     initialCss: sum(initial.filter((f) => f.endsWith('.css'))),
     largestLazy: lazy[0],
   };
+}
+
+function allSizes() {
+  return { app: bundleSizes(), starter: bundleSizes(join(BUILD, STARTER_DIR)) };
+}
+
+function buildStarter(): void {
+  const build = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/starter', stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 async function typing(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
@@ -212,13 +241,15 @@ async function memory(browser: Browser) {
 
 async function main(): Promise<void> {
   if (process.argv.includes('--sizes')) {
-    console.log(JSON.stringify(bundleSizes(), null, 2));
+    console.log(JSON.stringify(allSizes(), null, 2));
     return;
   }
   if (!process.env['BENCH_SKIP_BUILD']) {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
+  // The app's build empties its folder, the starter's included.
+  if (!process.env['BENCH_SKIP_BUILD'] || !existsSync(join(BUILD, STARTER_DIR, 'index.html'))) buildStarter();
   copyFileSync('bench/floor.html', join(BUILD, 'floor.html'));
   const { server, store } = await startServer({ port: PORT, staticDir: BUILD, apiDelayMs: API_DELAY_MS });
   const browser = await chromium.launch({
@@ -230,15 +261,24 @@ async function main(): Promise<void> {
       console.log(await typing(browser, store));
       return;
     }
-    const loginButton = { selector: 'app-login ion-button', text: 'Login' };
-    const signIn = await coldStart(browser, '/', loginButton);
-    const floor = await coldStart(browser, '/floor.html', { selector: '#login', text: 'Login' });
-    const buyerHome = await coldStart(browser, '/', { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' }, BUYER);
+    const { signIn, starter, floor, buyerHome } = await coldStarts(browser, {
+      signIn: { path: '/', mark: { selector: 'app-login ion-button', text: 'Login' } },
+      starter: { path: `/${STARTER_DIR}/index.html`, mark: { selector: 'app-root ion-button', text: 'Login' } },
+      floor: { path: '/floor.html', mark: { selector: '#login', text: 'Login' } },
+      buyerHome: { path: '/', mark: { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' }, session: BUYER },
+    });
     if (process.argv.includes('--start-only')) {
-      console.log({ signIn, floor, buyerHome });
+      console.log({
+        signIn,
+        starter,
+        floor,
+        buyerHome,
+        appToStarterRatio: round(signIn.median / starter.median, 2),
+        appToFloorRatio: round(signIn.median / floor.median, 2),
+      });
       return;
     }
-    const sizes = bundleSizes();
+    const sizes = allSizes();
     const typed = await typing(browser, store);
     const scrolled = await scrolling(browser, store);
     const heapUse = await memory(browser);
@@ -247,7 +287,9 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, apiDelayMs: API_DELAY_MS, viewport: '390x844' },
       coldStartSignInMs: signIn,
+      starterSignInMs: starter,
       floorSignInMs: floor,
+      appToStarterRatio: round(signIn.median / starter.median, 2),
       appToFloorRatio: round(signIn.median / floor.median, 2),
       coldStartBuyerHomeMs: buyerHome,
       sizes,
@@ -265,10 +307,12 @@ async function main(): Promise<void> {
 
 function printTable(r: {
   coldStartSignInMs: Summary;
+  starterSignInMs: Summary;
   floorSignInMs: Summary;
+  appToStarterRatio: number;
   appToFloorRatio: number;
   coldStartBuyerHomeMs: Summary;
-  sizes: ReturnType<typeof bundleSizes>;
+  sizes: ReturnType<typeof allSizes>;
   typingMs: Summary;
   scrollingSlowFramePercent: Summary;
   heapBytes: { afterOnce: Summary; afterFifty: Summary; growthRatio: number };
@@ -277,12 +321,16 @@ function printTable(r: {
   const kb = (n: number) => `${round(n / 1024, 1)} kB`;
   const rows: [string, string][] = [
     ['Cold start → sign-in "Login" shown', ms(r.coldStartSignInMs)],
+    ['Bare starter → "Login" shown', ms(r.starterSignInMs)],
     ['Static floor page → "Login" shown', ms(r.floorSignInMs)],
+    ['App / starter', `${r.appToStarterRatio}×`],
     ['App / floor', `${r.appToFloorRatio}×`],
     ['Cold start → buyer home content', ms(r.coldStartBuyerHomeMs)],
-    ['Initial JS (raw / gzip)', `${kb(r.sizes.initialJs.raw)} / ${kb(r.sizes.initialJs.gzip)}`],
-    ['Initial CSS (raw / gzip)', `${kb(r.sizes.initialCss.raw)} / ${kb(r.sizes.initialCss.gzip)}`],
-    ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.largestLazy.raw)} / ${kb(r.sizes.largestLazy.gzip)}`],
+    ['Initial JS (raw / gzip), app', `${kb(r.sizes.app.initialJs.raw)} / ${kb(r.sizes.app.initialJs.gzip)} (${r.sizes.app.initialJsFiles} files)`],
+    ['Initial JS (raw / gzip), starter', `${kb(r.sizes.starter.initialJs.raw)} / ${kb(r.sizes.starter.initialJs.gzip)} (${r.sizes.starter.initialJsFiles} files)`],
+    ['Initial CSS (raw / gzip), app', `${kb(r.sizes.app.initialCss.raw)} / ${kb(r.sizes.app.initialCss.gzip)}`],
+    ['Initial CSS (raw / gzip), starter', `${kb(r.sizes.starter.initialCss.raw)} / ${kb(r.sizes.starter.initialCss.gzip)}`],
+    ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.app.largestLazy.raw)} / ${kb(r.sizes.app.largestLazy.gzip)}`],
     ['Keystroke → filtered list (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
     ['Fling, frames over 16.7 ms (5,000 cities)', `${round(r.scrollingSlowFramePercent.median, 1)} % (${round(r.scrollingSlowFramePercent.min, 1)}–${round(r.scrollingSlowFramePercent.max, 1)})`],
     ['JS heap after 1 / 50 profile visits', `${kb(r.heapBytes.afterOnce.median)} / ${kb(r.heapBytes.afterFifty.median)} (${r.heapBytes.growthRatio}×)`],
