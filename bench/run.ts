@@ -7,7 +7,8 @@
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
  *                             npm run bench -- --sizes prints the bundle sizes of the last build;
- *                             --start-only measures the cold starts alone, --typing-only the typing)
+ *                             --start-only measures the cold starts alone, --typing-only the typing,
+ *                             --scrolling-only the fling)
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -175,10 +176,23 @@ async function typing(browser: Browser, store: { options: Record<string, unknown
   return summarise(samples);
 }
 
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A frame that took longer than 16.7 ms: one that missed its display refresh, so that the
+ * gap before it spans two or more refreshes. Frame times jitter by a few tenths of a
+ * millisecond around 16.67 ms; a gap of 16.8 ms is a frame on time, not a slow one.
+ */
+function isLateFrame(gap: number): boolean {
+  return gap > FRAME_MS * 1.5;
+}
+
 async function scrolling(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
   store.options['cities'] = 5_000;
   store.areas.clear();
   const shares: number[] = [];
+  const rawShares: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     progress(`scrolling run ${i + 1}`);
     const { context, page } = await phonePage(browser);
@@ -196,12 +210,13 @@ async function scrolling(browser: Browser, store: { options: Record<string, unkn
       repeatCount: 1,
     });
     const gaps = (await page.evaluate(`${PROBES}\n;stopFrameRecording()`)) as number[];
-    shares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
+    shares.push(gaps.length ? gaps.filter(isLateFrame).length / gaps.length : 0);
+    rawShares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
     await context.close();
   }
   delete store.options['cities'];
   store.areas.clear();
-  return summarise(shares.map((s) => s * 100));
+  return { late: summarise(shares.map((s) => s * 100)), overNominal: summarise(rawShares.map((s) => s * 100)) };
 }
 
 async function heap(page: Page): Promise<number> {
@@ -261,6 +276,10 @@ async function main(): Promise<void> {
       console.log(await typing(browser, store));
       return;
     }
+    if (process.argv.includes('--scrolling-only')) {
+      console.log(await scrolling(browser, store));
+      return;
+    }
     const { signIn, starter, floor, buyerHome } = await coldStarts(browser, {
       signIn: { path: '/', mark: { selector: 'app-login ion-button', text: 'Login' } },
       starter: { path: `/${STARTER_DIR}/index.html`, mark: { selector: 'app-root ion-button', text: 'Login' } },
@@ -294,7 +313,9 @@ async function main(): Promise<void> {
       coldStartBuyerHomeMs: buyerHome,
       sizes,
       typingMs: typed,
-      scrollingSlowFramePercent: scrolled,
+      scrollingSlowFramePercent: scrolled.late,
+      // The share of gaps above 16.7 ms as such, jitter included (the figure before frames were counted by refresh).
+      scrollingGapsOverNominalPercent: scrolled.overNominal,
       heapBytes: { ...heapUse, growthRatio: round(heapUse.afterFifty.median / heapUse.afterOnce.median, 2) },
     };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
@@ -315,9 +336,11 @@ function printTable(r: {
   sizes: ReturnType<typeof allSizes>;
   typingMs: Summary;
   scrollingSlowFramePercent: Summary;
+  scrollingGapsOverNominalPercent: Summary;
   heapBytes: { afterOnce: Summary; afterFifty: Summary; growthRatio: number };
 }): void {
   const ms = (s: Summary) => `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)}, n=${s.runs})`;
+  const percent = (s: Summary) => `${round(s.median, 1)} % (${round(s.min, 1)}–${round(s.max, 1)})`;
   const kb = (n: number) => `${round(n / 1024, 1)} kB`;
   const rows: [string, string][] = [
     ['Cold start → sign-in "Login" shown', ms(r.coldStartSignInMs)],
@@ -332,7 +355,8 @@ function printTable(r: {
     ['Initial CSS (raw / gzip), starter', `${kb(r.sizes.starter.initialCss.raw)} / ${kb(r.sizes.starter.initialCss.gzip)}`],
     ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.app.largestLazy.raw)} / ${kb(r.sizes.app.largestLazy.gzip)}`],
     ['Keystroke → filtered list (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
-    ['Fling, frames over 16.7 ms (5,000 cities)', `${round(r.scrollingSlowFramePercent.median, 1)} % (${round(r.scrollingSlowFramePercent.min, 1)}–${round(r.scrollingSlowFramePercent.max, 1)})`],
+    ['Fling, frames over 16.7 ms (5,000 cities)', percent(r.scrollingSlowFramePercent)],
+    ['  (gaps over 16.7 ms, jitter included)', percent(r.scrollingGapsOverNominalPercent)],
     ['JS heap after 1 / 50 profile visits', `${kb(r.heapBytes.afterOnce.median)} / ${kb(r.heapBytes.afterFifty.median)} (${r.heapBytes.growthRatio}×)`],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));

@@ -1,6 +1,5 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild, input, output } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -29,7 +28,7 @@ export interface ListPick {
   selector: 'app-searchable-list',
   templateUrl: './searchable-list.component.html',
   styleUrls: ['./searchable-list.component.scss'],
-  imports: [ScrollingModule, NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent],
+  imports: [ScrollingModule, IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchableListComponent {
@@ -46,12 +45,23 @@ export class SearchableListComponent {
   readonly rowClass = input('');
   readonly picked = output<ListPick>();
 
-  /** The row's content; without one, a row shows the entry's name. */
-  readonly rowTemplate = contentChild<TemplateRef<{ $implicit: ListEntry | null }>>(TemplateRef);
-
   readonly rowHeight = LIST_ROW_PX;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   readonly rows = computed((): readonly (ListEntry | null)[] => this.list().rows());
   readonly showEmptyText = computed(() => this.emptyText() !== undefined && this.list().noResults());
+
+  constructor() {
+    // The scroller measures its height once, when it is created, which may be while the
+    // screen is still taking its place (a modal opening); it measures again on every resize.
+    if (typeof ResizeObserver !== 'function') return;
+    const resized = new ResizeObserver(() => this.viewport()?.checkViewportSize());
+    effect(() => {
+      const viewport = this.viewport();
+      resized.disconnect();
+      if (viewport) resized.observe(viewport.elementRef.nativeElement);
+    });
+    inject(DestroyRef).onDestroy(() => resized.disconnect());
+  }
 
   pick(entry: ListEntry | null): void {
     this.picked.emit({ id: entry?.id, name: entry?.name });

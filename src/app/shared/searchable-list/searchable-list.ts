@@ -73,6 +73,8 @@ export class SearchableList<T extends ListEntry> {
       if (reply === null) return;
       this.fullList.set(reply);
       this.shown.set({ reply });
+      // Lower-case the names while the screen is idle, so the first key typed does not wait for it.
+      whenIdle(() => this.searchable());
     });
   }
 
@@ -105,6 +107,11 @@ export class SearchableList<T extends ListEntry> {
 /** A searchable list for the screen being created (call it where `inject` works). */
 export function searchableList<T extends ListEntry>(options: SearchableListOptions): SearchableList<T> {
   return new SearchableList<T>(options);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work);
 }
 
 function isRecord(value: unknown): value is object {
