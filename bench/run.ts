@@ -12,15 +12,17 @@
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app-server';
 import { Summary, round, summarise } from './stats';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
 const PORT = Number(process.env['BENCH_PORT'] ?? 8900);
-const BUILD = 'bench/.build';
+/** The build measured; BENCH_BUILD_DIR measures another (an earlier build kept for comparison). */
+const DEFAULT_BUILD = 'bench/.build';
+const BUILD = process.env['BENCH_BUILD_DIR'] ?? DEFAULT_BUILD;
 /** Where bench/starter builds to: inside the app's build, so one server serves both. */
 const STARTER_DIR = 'starter';
 const API_DELAY_MS = 150;
@@ -138,12 +140,16 @@ function bundleSizes(dir = BUILD) {
 }
 
 function allSizes() {
-  return { app: bundleSizes(), starter: bundleSizes(join(BUILD, STARTER_DIR)) };
+  const starter = join(BUILD, STARTER_DIR);
+  return { app: bundleSizes(), starter: existsSync(join(starter, 'index.html')) ? bundleSizes(starter) : undefined };
 }
 
 function buildStarter(): void {
   const build = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/starter', stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // bench/starter builds into bench/.build; another measured build gets a copy.
+  const built = join(DEFAULT_BUILD, STARTER_DIR);
+  if (resolve(BUILD) !== resolve(DEFAULT_BUILD)) cpSync(built, join(BUILD, STARTER_DIR), { recursive: true });
 }
 
 async function typing(browser: Browser, store: { options: Record<string, unknown>; areas: Map<string, unknown> }) {
@@ -262,6 +268,8 @@ async function main(): Promise<void> {
   if (!process.env['BENCH_SKIP_BUILD']) {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    const hints = spawnSync('node', ['scripts/preload-initial.mjs', BUILD], { stdio: 'inherit' });
+    if (hints.status !== 0) process.exit(hints.status ?? 1);
   }
   // The app's build empties its folder, the starter's included.
   if (!process.env['BENCH_SKIP_BUILD'] || !existsSync(join(BUILD, STARTER_DIR, 'index.html'))) buildStarter();
@@ -318,7 +326,7 @@ async function main(): Promise<void> {
       scrollingGapsOverNominalPercent: scrolled.overNominal,
       heapBytes: { ...heapUse, growthRatio: round(heapUse.afterFifty.median / heapUse.afterOnce.median, 2) },
     };
-    writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+    writeFileSync(process.env['BENCH_RESULTS'] ?? 'bench/results.json', JSON.stringify(results, null, 2) + '\n');
     printTable(results);
   } finally {
     await browser.close();
@@ -340,6 +348,7 @@ function printTable(r: {
   heapBytes: { afterOnce: Summary; afterFifty: Summary; growthRatio: number };
 }): void {
   const ms = (s: Summary) => `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)}, n=${s.runs})`;
+  const starter = r.sizes.starter;
   const percent = (s: Summary) => `${round(s.median, 1)} % (${round(s.min, 1)}–${round(s.max, 1)})`;
   const kb = (n: number) => `${round(n / 1024, 1)} kB`;
   const rows: [string, string][] = [
@@ -350,9 +359,9 @@ function printTable(r: {
     ['App / floor', `${r.appToFloorRatio}×`],
     ['Cold start → buyer home content', ms(r.coldStartBuyerHomeMs)],
     ['Initial JS (raw / gzip), app', `${kb(r.sizes.app.initialJs.raw)} / ${kb(r.sizes.app.initialJs.gzip)} (${r.sizes.app.initialJsFiles} files)`],
-    ['Initial JS (raw / gzip), starter', `${kb(r.sizes.starter.initialJs.raw)} / ${kb(r.sizes.starter.initialJs.gzip)} (${r.sizes.starter.initialJsFiles} files)`],
+    ['Initial JS (raw / gzip), starter', starter ? `${kb(starter.initialJs.raw)} / ${kb(starter.initialJs.gzip)} (${starter.initialJsFiles} files)` : '-'],
     ['Initial CSS (raw / gzip), app', `${kb(r.sizes.app.initialCss.raw)} / ${kb(r.sizes.app.initialCss.gzip)}`],
-    ['Initial CSS (raw / gzip), starter', `${kb(r.sizes.starter.initialCss.raw)} / ${kb(r.sizes.starter.initialCss.gzip)}`],
+    ['Initial CSS (raw / gzip), starter', starter ? `${kb(starter.initialCss.raw)} / ${kb(starter.initialCss.gzip)}` : '-'],
     ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.app.largestLazy.raw)} / ${kb(r.sizes.app.largestLazy.gzip)}`],
     ['Keystroke → filtered list (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
     ['Fling, frames over 16.7 ms (5,000 cities)', percent(r.scrollingSlowFramePercent)],

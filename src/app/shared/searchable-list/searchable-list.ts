@@ -1,4 +1,5 @@
 import { Signal, computed, inject, signal } from '@angular/core';
+import { whenIdle } from '../../idle';
 import { ApiService, RequestBody } from '../../services/api/api.service';
 import { lowerCaseNames, filterByLowerCaseName } from '../../services/replies/list-filter';
 import { Scalar } from '../../services/records/records';
@@ -74,7 +75,7 @@ export class SearchableList<T extends ListEntry> {
       this.fullList.set(reply);
       this.shown.set({ reply });
       // Lower-case the names while the screen is idle, so the first key typed does not wait for it.
-      whenIdle(() => this.searchable());
+      whenIdle(() => this.searchable(), 1000);
     });
   }
 
@@ -107,11 +108,6 @@ export class SearchableList<T extends ListEntry> {
 /** A searchable list for the screen being created (call it where `inject` works). */
 export function searchableList<T extends ListEntry>(options: SearchableListOptions): SearchableList<T> {
   return new SearchableList<T>(options);
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work);
 }
 
 function isRecord(value: unknown): value is object {
