@@ -145,7 +145,8 @@ function allSizes() {
 }
 
 function buildStarter(): void {
-  const build = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/starter', stdio: 'inherit' });
+  // The build's report goes to stderr, so that stdout holds the figures alone.
+  const build = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/starter', stdio: ['ignore', 2, 2] });
   if (build.status !== 0) process.exit(build.status ?? 1);
   // bench/starter builds into bench/.build; another measured build gets a copy.
   const built = join(DEFAULT_BUILD, STARTER_DIR);

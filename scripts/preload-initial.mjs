@@ -14,7 +14,9 @@ if (!dir) {
 const indexPath = join(dir, 'index.html');
 const index = readFileSync(indexPath, 'utf8');
 const entries = [...index.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-const hinted = new Set([...index.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
+const hinted = new Set(
+  [...index.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
+);
 
 // Every file the entry scripts import statically (import("./x.js") is lazy and left out).
 const initial = new Set();

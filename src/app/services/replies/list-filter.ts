@@ -1,5 +1,8 @@
 /** Entries whose `name` contains `text`, ignoring case; an empty text keeps them all. */
-export function filterByName<T extends { name?: unknown }>(list: readonly T[], text: string | null | undefined): T[] {
+export function filterByName<T extends { name?: unknown }>(
+  list: readonly T[],
+  text: string | null | undefined,
+): T[] {
   return filterByLowerCaseName(list, lowerCaseNames(list), text);
 }
 
@@ -9,7 +12,11 @@ export function lowerCaseNames(list: readonly { name?: unknown }[]): string[] {
 }
 
 /** `filterByName` over names already lower-cased by `lowerCaseNames` (same order as `list`). */
-export function filterByLowerCaseName<T>(list: readonly T[], names: readonly string[], text: string | null | undefined): T[] {
+export function filterByLowerCaseName<T>(
+  list: readonly T[],
+  names: readonly string[],
+  text: string | null | undefined,
+): T[] {
   const needle = (text ?? '').toLowerCase();
   if (!needle) return [...list];
   const kept: T[] = [];

@@ -1,5 +1,15 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -48,7 +58,9 @@ export class SearchableListComponent {
   readonly rowHeight = LIST_ROW_PX;
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   readonly rows = computed((): readonly (ListEntry | null)[] => this.list().rows());
-  readonly showEmptyText = computed(() => this.emptyText() !== undefined && this.list().noResults());
+  readonly showEmptyText = computed(
+    () => this.emptyText() !== undefined && this.list().noResults(),
+  );
 
   constructor() {
     // The scroller measures its height once, when it is created, which may be while the

@@ -106,7 +106,9 @@ export class SearchableList<T extends ListEntry> {
 }
 
 /** A searchable list for the screen being created (call it where `inject` works). */
-export function searchableList<T extends ListEntry>(options: SearchableListOptions): SearchableList<T> {
+export function searchableList<T extends ListEntry>(
+  options: SearchableListOptions,
+): SearchableList<T> {
   return new SearchableList<T>(options);
 }
 

@@ -11,7 +11,12 @@ import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from
     </ion-header>
     <ion-content class="ion-padding">
       <ion-input type="email" placeholder="Email" aria-label="Email" fill="outline"></ion-input>
-      <ion-input type="password" placeholder="Password" aria-label="Password" fill="outline"></ion-input>
+      <ion-input
+        type="password"
+        placeholder="Password"
+        aria-label="Password"
+        fill="outline"
+      ></ion-input>
       <ion-button expand="block">Login</ion-button>
     </ion-content>
   `,
