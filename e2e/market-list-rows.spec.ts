@@ -41,4 +41,16 @@ test.describe('list rows', () => {
     await expect(city).toBeVisible();
     expect(await city.evaluate((el) => getComputedStyle(el, '::after').content)).toBe('none');
   });
+
+  test('the catalogue lists show the header back control, which returns one level', async ({
+    page,
+  }) => {
+    await openApp(page, '/menu/categories', BUYER_SESSION);
+    await screen(page, 'app-buyer-categories').locator('.tile', { hasText: 'Home Repair' }).click();
+    const types = screen(page, 'app-buyer-selectservice');
+    await expect(types.locator('.list-row').first()).toBeVisible();
+    await overlayGone(page);
+    await types.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/menu\/categories$/);
+  });
 });
