@@ -24,26 +24,48 @@ function installVisibilityMark(args) {
   requestAnimationFrame(check);
 }
 
-/** For every key typed: the time from the key event to the next frame after the list changed. */
+/**
+ * For every key typed: the time from the key event to the frame that shows its result.
+ * That is the next frame after the last change the key brought to the list, or, when the
+ * list did not change (the rows in view stay the same), the next frame after the field
+ * took the key. A key's changes are those made before the next key, or within 240 ms.
+ */
 function installTypingProbe(args) {
   window.__typing = [];
+  let open = null;
+  const close = (key) => {
+    if (key.closed) return;
+    key.closed = true;
+    key.observer.disconnect();
+    clearTimeout(key.timer);
+    void key.drawn.then((end) => {
+      if (end !== undefined) window.__typing.push(end - key.start);
+    });
+  };
   document.addEventListener(
     'keydown',
     (event) => {
-      const start = event.timeStamp;
+      if (open) close(open);
+      const key = { start: event.timeStamp, closed: false, changed: false, drawn: Promise.resolve(undefined) };
+      const nextFrame = () => {
+        key.drawn = new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+      };
       const list = document.querySelector(args.listSelector)?.closest('ion-content') ?? document.body;
-      let done = false;
-      const observer = new MutationObserver(() => {
-        if (done) return;
-        done = true;
-        observer.disconnect();
-        requestAnimationFrame(() => window.__typing.push(performance.now() - start));
+      key.observer = new MutationObserver(() => {
+        if (key.closed) return;
+        key.changed = true;
+        nextFrame();
       });
-      observer.observe(list, { subtree: true, childList: true, characterData: true });
-      setTimeout(() => {
-        done = true;
-        observer.disconnect();
-      }, 1500);
+      key.observer.observe(list, { subtree: true, childList: true, characterData: true });
+      document.addEventListener(
+        'input',
+        () => {
+          if (!key.closed && !key.changed) nextFrame();
+        },
+        { capture: true, once: true },
+      );
+      key.timer = setTimeout(() => close(key), 240);
+      open = key;
     },
     true,
   );

@@ -4,7 +4,7 @@ import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fix
 import { busyOverlayClosed, fillRequirement, pressAlertButton, screen } from './support/jobs';
 
 const rowNames = (page: Page, selector: string) =>
-  screen(page, selector).locator('ion-item.catalogue-row');
+  screen(page, selector).locator('.list-row.catalogue-row');
 
 test.describe('service catalogue', () => {
   test('walks from a category to a provider, and the stored context reaches the job post', async ({

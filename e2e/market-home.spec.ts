@@ -31,7 +31,7 @@ test.describe('buyer home', () => {
 
     // Changing tabs and coming back asks for nothing again.
     await tabButton(page, 'Services').click();
-    await expect(screen(page, 'app-buyer-listservices').locator('ion-item').first()).toHaveText('Plumber');
+    await expect(screen(page, 'app-buyer-listservices').locator('.list-row').first()).toHaveText('Plumber');
     await tabButton(page, 'Home').click();
     await expect(home.locator('app-provider-card')).toHaveCount(5);
     for (const path of LOADS) expect(market.requests(path), path).toHaveLength(1);

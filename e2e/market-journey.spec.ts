@@ -8,9 +8,9 @@ test('a buyer searches, messages a plumber, then reviews another from her profil
 
   const search = screen(page, 'app-buyer-listservices');
   await search.locator('ion-searchbar input').fill('PLUM');
-  await expect(search.locator('ion-item')).toHaveText(['Plumber']);
+  await expect(search.locator('.list-row')).toHaveText(['Plumber']);
   await overlayGone(page);
-  await search.locator('ion-item', { hasText: 'Plumber' }).click();
+  await search.locator('.list-row', { hasText: 'Plumber' }).click();
 
   const list = screen(page, 'app-buyer-vendorlists');
   await expect(list.locator('ion-title')).toHaveText('Plumber');

@@ -11,7 +11,7 @@ async function openPicker(page: Page) {
   await expect(page.locator('app-city ion-title')).toHaveText('Select Your City');
 }
 
-const rows = (page: Page) => page.locator('app-city ion-item');
+const rows = (page: Page) => page.locator('app-city .list-row');
 
 /**
  * Waits until the busy overlays of the loads just started have come and gone: each
@@ -112,7 +112,7 @@ test.describe('city picker', () => {
       { id: '32', name: 'Ilam' },
     ];
     await openPicker(page);
-    await page.locator('app-city ion-item', { hasText: 'Janakpur Dham' }).click();
+    await page.locator('app-city .list-row', { hasText: 'Janakpur Dham' }).click();
     await expect(page.locator('app-city')).toHaveCount(0);
     await expect(field(page, 'City')).toHaveValue('Janakpur Dham');
     for (const [name, value] of [

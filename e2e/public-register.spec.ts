@@ -26,7 +26,7 @@ async function openRegistration(page: Page, session = {}) {
 
 async function pickCity(page: Page, name: string) {
   await button(page, 'Select City').click();
-  const row = page.locator('app-city ion-item', { hasText: name });
+  const row = page.locator('app-city .list-row', { hasText: name });
   await row.first().click();
   await expect(page.locator('app-city')).toHaveCount(0);
 }
@@ -242,7 +242,7 @@ test.describe('choosing the city', () => {
     await expect(field(page, 'City')).toHaveValue('Biratnagar');
     // Tapping the field opens the picker too; closing it another way returns nothing.
     await field(page, 'City').click();
-    await expect(page.locator('app-city ion-item').first()).toBeVisible();
+    await expect(page.locator('app-city .list-row').first()).toBeVisible();
     await page.evaluate(() =>
       (document.querySelector('ion-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss(),
     );

@@ -17,10 +17,10 @@ test.describe('public screens, as a phone shows them', () => {
     await shot('register');
 
     await button(page, 'Select City').click();
-    await expect(page.locator('app-city ion-item').first()).toBeVisible();
+    await expect(page.locator('app-city .list-row').first()).toBeVisible();
     await page.waitForTimeout(600);
     await shot('city');
-    await page.locator('app-city ion-item', { hasText: 'Pokhara' }).click();
+    await page.locator('app-city .list-row', { hasText: 'Pokhara' }).click();
     await expect(page.locator('app-city')).toHaveCount(0);
     await page.waitForTimeout(300);
     await shot('register-with-city');

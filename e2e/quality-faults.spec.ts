@@ -166,8 +166,8 @@ const CONTEXT: SeedSession = {
 const home = (page: Page) => screen(page, 'app-buyer-home');
 const profile = (page: Page) => screen(page, 'app-buyer-vendorprofile');
 const serviceRows = (page: Page) =>
-  screen(page, 'app-buyer-listservices').locator('ion-item.service-row');
-const cityRows = (page: Page) => page.locator('app-city ion-item');
+  screen(page, 'app-buyer-listservices').locator('.list-row.service-row');
+const cityRows = (page: Page) => page.locator('app-city .list-row');
 const commentForm = (page: Page) => page.locator('app-commentmodal');
 
 async function openProfile(page: Page, segment?: string): Promise<void> {
@@ -590,7 +590,7 @@ const rows: FaultRow[] = [
     overlayMs: 1000,
     start: (page) => openApp(page, '/menu/selectservice/1', BUYER_SESSION),
     works: (page) =>
-      expect(screen(page, 'app-buyer-selectservice').locator('ion-item').first()).toHaveText(
+      expect(screen(page, 'app-buyer-selectservice').locator('.list-row').first()).toHaveText(
         'Plumbing',
       ),
   },
@@ -601,7 +601,7 @@ const rows: FaultRow[] = [
     overlayMs: 1000,
     start: (page) => openApp(page, '/menu/needfor/1', BUYER_SESSION),
     works: (page) =>
-      expect(screen(page, 'app-buyer-needfor').locator('ion-item').first()).toHaveText('Plumber'),
+      expect(screen(page, 'app-buyer-needfor').locator('.list-row').first()).toHaveText('Plumber'),
   },
   {
     screen: 'provider list',

@@ -185,7 +185,7 @@ const screens: UnsafeScreen[] = [
     open: async (page) => {
       await openApp(page, '/menu/listservices', BUYER_SESSION);
       await expect(
-        screen(page, 'app-buyer-listservices').locator('ion-item').first(),
+        screen(page, 'app-buyer-listservices').locator('.list-row').first(),
       ).toBeVisible();
     },
   },
@@ -200,14 +200,14 @@ const screens: UnsafeScreen[] = [
     name: 'service types',
     open: async (page) => {
       await openApp(page, '/menu/selectservice/1', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-selectservice').locator('ion-item')).toHaveCount(3);
+      await expect(screen(page, 'app-buyer-selectservice').locator('.list-row')).toHaveCount(3);
     },
   },
   {
     name: 'needed services',
     open: async (page) => {
       await openApp(page, '/menu/needfor/1', BUYER_SESSION);
-      await expect(screen(page, 'app-buyer-needfor').locator('ion-item')).toHaveCount(3);
+      await expect(screen(page, 'app-buyer-needfor').locator('.list-row')).toHaveCount(3);
     },
   },
   {
@@ -384,7 +384,7 @@ const screens: UnsafeScreen[] = [
     open: async (page) => {
       await openApp(page, '/register');
       await button(page, 'Select City').click();
-      await expect(page.locator('app-city ion-item').first()).toBeVisible();
+      await expect(page.locator('app-city .list-row').first()).toBeVisible();
     },
   },
 ];

@@ -4,6 +4,8 @@ import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 import { AppModule } from './app/app.module';
 import { loadMapsScript } from './app/native/maps-script';
+import { whenIdle } from './app/idle';
+import { IconFontService } from './app/services/ui/icon-font.service';
 import { environment } from './environments/environment';
 
 /** The page setting that names the Google sign-in client. */
@@ -25,4 +27,6 @@ addGoogleClientIdSetting(environment.GOOGLE_WEB_CLIENT_ID);
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  // The icon font is drawn by later screens only: it loads once the first one is up.
+  .then((app) => whenIdle(() => void app.injector.get(IconFontService).load()))
   .catch((err) => console.error(err));

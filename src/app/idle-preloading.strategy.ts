@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
+import { whenIdle } from './idle';
 
 /** How long after start-up the background loading waits at most for an idle moment. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -15,15 +16,12 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private queue: Promise<unknown> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const turn = this.queue.then(() => whenIdle());
+    const turn = this.queue.then(() => nextIdleMoment());
     this.queue = turn;
     return from(turn).pipe(mergeMap(() => load()));
   }
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(done, 50);
-  });
+function nextIdleMoment(): Promise<void> {
+  return new Promise((done) => whenIdle(done, IDLE_TIMEOUT_MS));
 }

@@ -49,7 +49,7 @@ describe('CityPage', () => {
     });
     return pending.length;
   }
-  const shown = () => page.rows().map((c) => c.name);
+  const shown = () => page.list.rows().map((c) => c.name);
 
   it('loads twice at opening, each with the 300 ms overlay', () => {
     expect(answerLoads()).toBe(2);
@@ -59,31 +59,31 @@ describe('CityPage', () => {
 
   it('filters the full last reply by a case-insensitive substring, without a request', () => {
     answerLoads();
-    page.onSearchInput('PUR');
+    page.list.onSearchInput('PUR');
     expect(shown()).toEqual(['Lalitpur', 'Bhaktapur', 'Bharatpur']);
-    page.onSearchInput('PURx');
+    page.list.onSearchInput('PURx');
     expect(shown()).toEqual([]);
-    page.onSearchInput('bha');
+    page.list.onSearchInput('bha');
     expect(shown()).toEqual(['Bhaktapur', 'Bharatpur']);
     // No trimming: a blank is part of the text searched.
-    page.onSearchInput(' bha');
+    page.list.onSearchInput(' bha');
     expect(shown()).toEqual([]);
     expect(answerLoads()).toBe(0);
   });
 
   it('an emptied field, the clear button and the cancel action reload the list', () => {
     answerLoads();
-    page.onSearchInput('lal');
-    page.onSearchInput('');
+    page.list.onSearchInput('lal');
+    page.list.onSearchInput('');
     expect(answerLoads([{ id: 9, name: 'Ilam' }])).toBe(1);
     expect(shown()).toEqual(['Ilam']);
-    page.clearFilter();
+    page.list.clearFilter();
     expect(answerLoads()).toBe(1);
     expect(presentF).toHaveBeenCalledTimes(4);
   });
 
   it('a reply that comes after a search text shows the whole reply', () => {
-    page.onSearchInput('bha');
+    page.list.onSearchInput('bha');
     expect(shown()).toEqual([]);
     answerLoads();
     expect(shown()).toHaveLength(4);
@@ -91,18 +91,18 @@ describe('CityPage', () => {
 
   it('JSON false shows an empty list; an empty body or a failed request keeps the list', () => {
     answerLoads();
-    page.clearFilter();
+    page.list.clearFilter();
     http.expectOne(LOCATION).flush('');
-    page.clearFilter();
+    page.list.clearFilter();
     http.expectOne(LOCATION).flush('', { status: 500, statusText: 'Error' });
     expect(shown()).toHaveLength(4);
-    page.onSearchInput('lal');
-    page.clearFilter();
+    page.list.onSearchInput('lal');
+    page.list.clearFilter();
     http.expectOne(LOCATION).flush('');
     // The search still runs over the last real reply.
-    page.onSearchInput('bha');
+    page.list.onSearchInput('bha');
     expect(shown()).toEqual(['Bhaktapur', 'Bharatpur']);
-    page.clearFilter();
+    page.list.clearFilter();
     answerLoads(false);
     expect(shown()).toEqual([]);
   });

@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SearchableListPage } from '../../shared/searchable-list-page';
+import { LoadingService } from '../../services/loading/loading.service';
+import { searchableList } from '../../shared/searchable-list/searchable-list';
 import { CITY_CHOSEN, City, CityPick } from './city-pick';
-
-/** Height of one row of the list, in px; the virtual scroller lays rows out by it. */
-export const CITY_ROW_HEIGHT = 52;
 
 /** The city picker, a modal screen: search the marketplace's cities and tap one. */
 @Component({
@@ -13,29 +11,24 @@ export const CITY_ROW_HEIGHT = 52;
   styleUrls: ['./city.page.scss'],
   standalone: false,
 })
-export class CityPage extends SearchableListPage<City> implements OnInit {
-  // Not `modal`: Ionic sets that property on a modal's component itself.
-  private readonly modalController = inject(ModalController);
+export class CityPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly loading = inject(LoadingService);
 
-  readonly rowHeight = CITY_ROW_HEIGHT;
+  readonly list = searchableList<City>({
+    request: () => ({ path: 'api/location', body: {} }),
+    showBusy: () => void this.loading.presentF(),
+  });
 
   ngOnInit(): void {
     // Loading and then applying the empty search text loads the list twice.
-    this.getItems();
-    this.setFilteredItems();
-  }
-
-  protected listRequest() {
-    return { path: 'api/location', body: {} };
-  }
-
-  protected showBusy(): void {
-    void this.loading.presentF();
+    this.list.getItems();
+    this.list.setFilteredItems();
   }
 
   selectCity(id: City['id'], name: City['name']): void {
     const pick: CityPick = { city_id: id, city_name: name };
     // Shown at its own address rather than as a modal, there is nothing to close.
-    this.modalController.dismiss(pick, CITY_CHOSEN).catch(() => undefined);
+    this.modals.dismiss(pick, CITY_CHOSEN).catch(() => undefined);
   }
 }

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
@@ -49,13 +53,13 @@ describe('ListServicesPage', () => {
     request.flush(JSON.stringify(reply));
   }
 
-  const shownNames = () => page.rows().map((s) => s.name);
+  const shownNames = () => page.list.rows().map((s) => s.name);
 
   it('loads the full list behind the overlay when created', () => {
     expect(present).toHaveBeenCalledOnce();
     answerLoad(CATALOGUE);
-    expect(page.rows()).toEqual(CATALOGUE);
-    expect(page.noResults()).toBe(false);
+    expect(page.list.rows()).toEqual(CATALOGUE);
+    expect(page.list.noResults()).toBe(false);
   });
 
   it.each([
@@ -68,57 +72,57 @@ describe('ListServicesPage', () => {
     [' ', ['Leaking Tap Repair', 'Tap Dance Teacher']],
   ])('the text %j keeps %j without a request', (text, names) => {
     answerLoad(CATALOGUE);
-    page.onSearchInput(text);
+    page.list.onSearchInput(text);
     expect(shownNames()).toEqual(names);
     expect(loads()).toHaveLength(0);
   });
 
   it('always filters the full list: deleting letters widens it, an empty text reloads', () => {
     answerLoad(CATALOGUE);
-    page.onSearchInput('ta');
-    page.onSearchInput('tap');
+    page.list.onSearchInput('ta');
+    page.list.onSearchInput('tap');
     expect(shownNames()).toEqual(['Leaking Tap Repair', 'Tap Dance Teacher']);
-    page.onSearchInput('t');
+    page.list.onSearchInput('t');
     expect(shownNames()).toEqual(['Leaking Tap Repair', 'Tap Dance Teacher', 'Electrician']);
     expect(loads()).toHaveLength(0);
-    page.onSearchInput('');
+    page.list.onSearchInput('');
     expect(present).toHaveBeenCalledTimes(2);
     answerLoad(CATALOGUE);
-    expect(page.rows()).toEqual(CATALOGUE);
+    expect(page.list.rows()).toEqual(CATALOGUE);
   });
 
   it('a text matching nothing, or an empty reply, shows "No Results"', () => {
     answerLoad(CATALOGUE);
-    page.onSearchInput('zzz');
-    expect(page.noResults()).toBe(true);
-    page.clearFilter();
+    page.list.onSearchInput('zzz');
+    expect(page.list.noResults()).toBe(true);
+    page.list.clearFilter();
     answerLoad([]);
-    expect(page.noResults()).toBe(true);
+    expect(page.list.noResults()).toBe(true);
   });
 
   it('a reply that is no list shows no rows and no "No Results", and typing leaves it so', () => {
     answerLoad(false);
-    expect(page.rows()).toEqual([]);
-    expect(page.noResults()).toBe(false);
-    page.onSearchInput('pl');
-    expect(page.items()).toBe(false);
-    expect(page.noResults()).toBe(false);
+    expect(page.list.rows()).toEqual([]);
+    expect(page.list.noResults()).toBe(false);
+    page.list.onSearchInput('pl');
+    expect(page.list.items()).toBe(false);
+    expect(page.list.noResults()).toBe(false);
   });
 
   it('a failed load leaves the list absent; a late reply shows the whole list over a typed text', () => {
     loads()[0].flush('', { status: 500, statusText: 'Error' });
-    expect(page.items()).toBeUndefined();
-    page.onSearchInput('tap');
-    page.clearFilter();
+    expect(page.list.items()).toBeUndefined();
+    page.list.onSearchInput('tap');
+    page.list.clearFilter();
     answerLoad(CATALOGUE);
-    expect(page.rows()).toEqual(CATALOGUE);
-    expect(page.searchTerm()).toBe('tap');
+    expect(page.list.rows()).toEqual(CATALOGUE);
+    expect(page.list.searchTerm()).toBe('tap');
   });
 
   it('skips entries that are no records when filtering', () => {
     answerLoad([null, { id: '9', name: 'Roof Fix' }, { id: '10' }]);
-    page.onSearchInput('roof');
-    expect(page.rows()).toEqual([{ id: '9', name: 'Roof Fix' }]);
+    page.list.onSearchInput('roof');
+    expect(page.list.rows()).toEqual([{ id: '9', name: 'Roof Fix' }]);
   });
 
   it('opens the providers of the tapped service without touching the session', () => {

@@ -1,10 +1,8 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingService } from '../../../services/loading/loading.service';
 import { NeededService } from '../../../services/records/market-records';
-import { SearchableListPage } from '../../../shared/searchable-list-page';
-
-/** Height of one list row, which the virtual scroll relies on. */
-export const SERVICE_ROW_PX = 52;
+import { searchableList } from '../../../shared/searchable-list/searchable-list';
 
 /**
  * Every needed service, narrowed on the device as the buyer types; a tap opens
@@ -13,28 +11,19 @@ export const SERVICE_ROW_PX = 52;
 @Component({
   selector: 'app-buyer-listservices',
   templateUrl: './listservices.page.html',
-  styleUrls: ['./listservices.page.scss'],
   standalone: false,
 })
-export class ListServicesPage extends SearchableListPage<NeededService> implements OnInit {
+export class ListServicesPage implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
 
-  readonly rowHeight = SERVICE_ROW_PX;
-  readonly noResults = computed(() => {
-    const shown = this.items();
-    return Array.isArray(shown) && shown.length === 0;
+  readonly list = searchableList<NeededService>({
+    request: () => ({ path: 'api/services/allneeded', body: {} }),
+    showBusy: () => void this.loading.present(),
   });
 
   ngOnInit(): void {
-    this.getItems();
-  }
-
-  protected listRequest() {
-    return { path: 'api/services/allneeded', body: {} };
-  }
-
-  protected showBusy(): void {
-    void this.loading.present();
+    this.list.getItems();
   }
 
   selectService(id: unknown): void {

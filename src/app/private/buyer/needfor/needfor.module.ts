@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { SearchableListComponent } from '../../../shared/searchable-list/searchable-list.component';
 import { NeedforPageRoutingModule } from './needfor-routing.module';
 import { NeedforPage } from './needfor.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, NeedforPageRoutingModule],
+  imports: [SearchableListComponent, IonButtons, IonBackButton, NeedforPageRoutingModule],
   declarations: [NeedforPage],
 })
 export class NeedforPageModule {}

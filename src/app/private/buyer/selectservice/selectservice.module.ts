@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { SearchableListComponent } from '../../../shared/searchable-list/searchable-list.component';
 import { SelectservicePageRoutingModule } from './selectservice-routing.module';
 import { SelectservicePage } from './selectservice.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, SelectservicePageRoutingModule],
+  imports: [SearchableListComponent, IonButtons, IonBackButton, SelectservicePageRoutingModule],
   declarations: [SelectservicePage],
 })
 export class SelectservicePageModule {}

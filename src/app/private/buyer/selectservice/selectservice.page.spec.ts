@@ -67,7 +67,7 @@ describe('catalogue list pages', () => {
       const page = await create(SelectservicePage, { categoryId: '7' });
       expect(loading.present).toHaveBeenCalledTimes(2);
       expect(answer('api/allneeded', { category_id: '7' }, TYPES)).toBe(2);
-      expect(page.rows()).toEqual(TYPES);
+      expect(page.list.rows()).toEqual(TYPES);
       await settle();
       expect(store.log).toEqual(['set categoryId=7']);
     });
@@ -76,40 +76,40 @@ describe('catalogue list pages', () => {
       const page = await create(SelectservicePage, { categoryId: '1' });
       answer('api/allneeded', { category_id: '1' }, TYPES);
 
-      page.onSearchInput('P');
-      expect(page.rows().map((t) => t.name)).toEqual(['Plumbing', 'Pipe Fitting']);
-      page.onSearchInput('Pi');
-      expect(page.rows().map((t) => t.name)).toEqual(['Pipe Fitting']);
-      page.onSearchInput('P');
-      expect(page.rows().map((t) => t.name)).toEqual(['Plumbing', 'Pipe Fitting']);
-      page.onSearchInput('zz');
-      expect(page.rows()).toEqual([]);
+      page.list.onSearchInput('P');
+      expect(page.list.rows().map((t) => t.name)).toEqual(['Plumbing', 'Pipe Fitting']);
+      page.list.onSearchInput('Pi');
+      expect(page.list.rows().map((t) => t.name)).toEqual(['Pipe Fitting']);
+      page.list.onSearchInput('P');
+      expect(page.list.rows().map((t) => t.name)).toEqual(['Plumbing', 'Pipe Fitting']);
+      page.list.onSearchInput('zz');
+      expect(page.list.rows()).toEqual([]);
       // The text is used untrimmed: a trailing blank matches only names with a blank there.
-      page.onSearchInput('pipe ');
-      expect(page.rows().map((t) => t.name)).toEqual(['Pipe Fitting']);
+      page.list.onSearchInput('pipe ');
+      expect(page.list.rows().map((t) => t.name)).toEqual(['Pipe Fitting']);
       expect(http.match(() => true)).toEqual([]);
 
-      page.onSearchInput('');
+      page.list.onSearchInput('');
       expect(loading.present).toHaveBeenCalledTimes(3);
       expect(answer('api/allneeded', { category_id: '1' }, TYPES)).toBe(1);
-      expect(page.rows()).toEqual(TYPES);
+      expect(page.list.rows()).toEqual(TYPES);
     });
 
     it('leaves the shown list as it is while the full list is no array', async () => {
       const page = await create(SelectservicePage, { categoryId: '1' });
       answer('api/allneeded', { category_id: '1' }, false);
-      page.onSearchInput('pl');
-      expect(page.items()).toBe(false);
-      expect(page.rows()).toEqual([]);
+      page.list.onSearchInput('pl');
+      expect(page.list.items()).toBe(false);
+      expect(page.list.rows()).toEqual([]);
     });
 
     it('clearing or cancelling the search reloads the list', async () => {
       const page = await create(SelectservicePage, { categoryId: '1' });
       answer('api/allneeded', { category_id: '1' }, TYPES);
-      page.onSearchInput('pl');
-      page.clearFilter();
+      page.list.onSearchInput('pl');
+      page.list.clearFilter();
       expect(answer('api/allneeded', { category_id: '1' }, [TYPES[0]])).toBe(1);
-      expect(page.rows()).toEqual([TYPES[0]]);
+      expect(page.list.rows()).toEqual([TYPES[0]]);
     });
 
     it('a tap stores the address category and the tapped id, in that order, then opens its needs', async () => {

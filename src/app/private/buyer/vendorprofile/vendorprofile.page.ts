@@ -14,6 +14,7 @@ import { asList, asRecord } from '../../../services/replies/reply';
 import { PERSON_PLACEHOLDER, personPicture } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
+import { IconFontService } from '../../../services/ui/icon-font.service';
 
 export type ProfileSegment = 'overview' | 'services' | 'reviews';
 
@@ -62,6 +63,7 @@ export class VendorprofilePage implements OnInit {
   private readonly shareSheet = inject(ShareSheet);
   private readonly conversations = inject(ConversationService);
   private readonly phone = inject(PhoneCallService);
+  private readonly iconFont = inject(IconFontService);
 
   vendor_id: string | null = null;
   user_id: string | null = null;
@@ -91,6 +93,8 @@ export class VendorprofilePage implements OnInit {
   readonly isFilled = isFilled;
 
   ngOnInit(): void {
+    // The services' star icons are drawn with the icon font.
+    void this.iconFont.load();
     this.loadProfile();
   }
 
