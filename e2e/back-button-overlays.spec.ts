@@ -33,7 +33,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'First Name').fill('Asha');
     await field(page, 'Mobile').fill('9800000001');
     await button(page, 'Select City').click();
-    await expect(page.locator('app-city ion-item').first()).toBeVisible();
+    await expect(page.locator('app-city .list-row').first()).toBeVisible();
     await overlayGone(page);
 
     await pressBackOnce(page);
@@ -59,7 +59,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'Last Name').fill('Karki');
     await field(page, 'Mobile').fill('9800000001');
     await button(page, 'Select City').click();
-    await page.locator('app-city ion-item', { hasText: 'Pokhara' }).first().click();
+    await page.locator('app-city .list-row', { hasText: 'Pokhara' }).first().click();
     await expect(page.locator('app-city')).toHaveCount(0);
     await field(page, 'Address').fill('Lakeside');
     await field(page, 'Email Address').fill('asha@example.test');

@@ -150,7 +150,7 @@ const CASES: ListCase[] = [
       await button(p, 'Select City').click();
       await overlayGone(p);
     },
-    rows: (p) => p.locator('app-city ion-item'),
+    rows: (p) => p.locator('app-city .list-row'),
     shows: 'Kathmandu',
   },
 ];
