@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
+import { uploadedPicture } from './handlers/profile-settings';
 import { hostileOr } from './seed/hostile';
 import { MarketStore } from './store';
 import { FaultKind, TestControl } from './test-control';
@@ -60,6 +61,8 @@ export function startServer(
     if (req.method === 'OPTIONS') return end(res, 204);
     if (path.startsWith('/api/') && req.method === 'POST') return api(path.slice(1), await readBody(req), res);
     if (path.startsWith('/__test/')) return testControl(path.slice('/__test/'.length), req, url, res);
+    const uploaded = uploadedPicture(store, path);
+    if (uploaded) return end(res, 200, uploaded.data, uploaded.type);
     if (path.startsWith('/uploads/') || path.startsWith('/template/')) return file(FILES_DIR, path, res, false);
     return file(staticDir, path, res, true);
   }
@@ -162,7 +165,7 @@ function json(res: ServerResponse, value: unknown): void {
   end(res, 200, JSON.stringify(value), 'application/json');
 }
 
-function end(res: ServerResponse, status: number, text = '', type?: string): void {
+function end(res: ServerResponse, status: number, text: string | Buffer = '', type?: string): void {
   res.writeHead(status, type ? { 'Content-Type': type } : {});
   res.end(text);
 }

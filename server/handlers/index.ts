@@ -9,8 +9,10 @@ import { jobsBuyerHandlers } from './jobs-buyer';
 import { locationHandlers } from './location';
 import { messagesHandlers } from './messages';
 import { pagesHandlers } from './pages';
+import { profileSettingsHandlers } from './profile-settings';
 import { servicesHandlers } from './services';
 import { vendorHandlers } from './vendor';
+import { vendorServicesHandlers } from './vendor-services';
 
 /** Every endpoint of the API, grouped by area. */
 export const handlers: HandlerTable = {
@@ -26,4 +28,6 @@ export const handlers: HandlerTable = {
   ...messagesHandlers,
   ...pagesHandlers,
   ...vendorHandlers,
+  ...profileSettingsHandlers,
+  ...vendorServicesHandlers,
 };

@@ -4,6 +4,7 @@ import { Account, Review } from './records';
 /** The demo accounts the README names. */
 export const DEMO_BUYER = { username: 'buyer@taskumo.test', password: 'buyer123' };
 export const DEMO_SELLER = { username: 'seller@taskumo.test', password: 'seller123' };
+export const INCOMPLETE_BUYER = { username: 'newbuyer@taskumo.test', password: 'newbuyer123' };
 
 const plans = {
   '1': { m: '1 Month', p: '500', r: '700', o: 'Save Rs. 200' },
@@ -100,6 +101,20 @@ export function seedAccounts(): AccountSeed {
         ...fields,
       }),
     ),
+    // A buyer who never gave a phone or an address: the profile settings hold them until both are saved.
+    account(21, {
+      ...INCOMPLETE_BUYER,
+      first_name: 'Kiran',
+      last_name: 'Lama',
+      phone: '',
+      address: '',
+      gender: '',
+      dob: '',
+      latitude: '',
+      longitude: '',
+      location_id: '',
+      city_name: '',
+    }),
   ];
   for (const a of accounts) a.plans = plans;
   const reviews: Review[] = [

@@ -12,6 +12,7 @@ import { CapacitorDevicePosition, DevicePosition } from './geolocation';
 import { MapsReverseGeocoder, ReverseGeocoder } from './reverse-geocoding';
 import { CapacitorFacebookSignIn, FacebookSignIn } from './facebook-sign-in';
 import { CapgoGoogleSignIn, GoogleSignIn } from './google-sign-in';
+import { CapacitorPictureCamera, PictureCamera } from './camera';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
 export const nativeProviders: Provider[] = [
@@ -28,4 +29,5 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: TelLinkDialer },
   { provide: ShareSheet, useClass: CapacitorShareSheet },
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
+  { provide: PictureCamera, useClass: CapacitorPictureCamera },
 ];

@@ -24,6 +24,8 @@ import { ShareSheet } from '../share-sheet';
 import { FakeDialer } from './fake-dialer';
 import { FakeExternalBrowser } from './fake-external-browser';
 import { FakeShareSheet } from './fake-share-sheet';
+import { PictureCamera } from '../camera';
+import { FakePictureCamera } from './fake-camera';
 
 /**
  * Device adapters of the end-to-end build. The store and the reload stay real
@@ -43,4 +45,5 @@ export const nativeProviders: Provider[] = [
   exposedFake(Dialer, FakeDialer, 'dialer'),
   exposedFake(ShareSheet, FakeShareSheet, 'share'),
   exposedFake(ExternalBrowser, FakeExternalBrowser, 'browser'),
+  exposedFake(PictureCamera, FakePictureCamera, 'camera'),
 ];

@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+
+/** How every profile picture is taken: the user picks camera or library; small, upright, unedited. */
+export const PROFILE_PICTURE_OPTIONS: ImageOptions = {
+  source: CameraSource.Prompt,
+  quality: 50,
+  width: 400,
+  height: 400,
+  correctOrientation: true,
+  allowEditing: false,
+  resultType: CameraResultType.DataUrl,
+};
+
+/** The camera and photo library. */
+export abstract class PictureCamera {
+  /** One picture as a data URL; rejects when the user cancels or the device fails. */
+  abstract takePicture(): Promise<string>;
+}
+
+@Injectable()
+export class CapacitorPictureCamera extends PictureCamera {
+  async takePicture(): Promise<string> {
+    const photo = await Camera.getPhoto(PROFILE_PICTURE_OPTIONS);
+    if (!photo.dataUrl) throw new Error('No picture');
+    return photo.dataUrl;
+  }
+}
