@@ -14,7 +14,8 @@ export const CITY_ROW_HEIGHT = 52;
   standalone: false,
 })
 export class CityPage extends SearchableListPage<City> implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not named "modal": Ionic reserves that property on components shown in a modal.
+  private readonly modals = inject(ModalController);
 
   readonly rowHeight = CITY_ROW_HEIGHT;
 
@@ -35,6 +36,6 @@ export class CityPage extends SearchableListPage<City> implements OnInit {
   selectCity(id: City['id'], name: City['name']): void {
     const pick: CityPick = { city_id: id, city_name: name };
     // Shown at its own address rather than as a modal, there is nothing to close.
-    this.modal.dismiss(pick, CITY_CHOSEN).catch(() => undefined);
+    this.modals.dismiss(pick, CITY_CHOSEN).catch(() => undefined);
   }
 }
