@@ -71,10 +71,12 @@ export class ProfileSettingsService {
   /**
    * Posts a profile save. A refusal (JSON false, or a status other than "success") shows
    * its alert and stores nothing; any other reply stores the saved phone and then the
-   * address, waiting for each write, before `saved` runs.
+   * address, waiting for each write, before `saved` runs. A failed request does nothing.
    */
   save(path: string, body: RequestBody & { phone?: unknown; address?: unknown }, saved: () => void): void {
     this.api.post(path, body).subscribe(async (reply) => {
+      // An empty body is no JSON reply: like a failed request, it shows and stores nothing.
+      if (reply === null) return;
       if (isRefusal(reply)) {
         void this.alerts.notice(refusalMessage(reply));
         return;
