@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { screen } from './support/market';
-import { BUYER_SESSION, SeedSession, device, expect, openApp, storedValue, test } from './support/fixtures';
+import {
+  BUYER_SESSION,
+  SeedSession,
+  device,
+  expect,
+  openApp,
+  storedValue,
+  test,
+} from './support/fixtures';
 import { choose } from './support/jobs';
 import { consoleErrors, expectNotice, overlaysClosed } from './support/profiles';
 import { button, expectAlert, field, tapOk } from './support/public';
@@ -8,7 +16,19 @@ import { button, expectAlert, field, tapOk } from './support/public';
 const SETTINGS = 'app-buyer-userprofilesettings';
 const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
 const BANNER = 'Complete Your Profile Settings to Proceed Further';
-const SAVE_KEYS = ['user_id', 'first_name', 'last_name', 'phone', 'address', 'latitude', 'longitude', 'gender', 'bio', 'location_id', 'dob'];
+const SAVE_KEYS = [
+  'user_id',
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'latitude',
+  'longitude',
+  'gender',
+  'bio',
+  'location_id',
+  'dob',
+];
 /** The seeded buyer who never gave a phone or an address. */
 const NEW_BUYER: SeedSession = { user_id: '21', usertype: 'user' };
 
@@ -46,7 +66,9 @@ async function completeNewBuyer(page: Page) {
   const picker = page.locator('ion-modal ion-datetime');
   const now = new Date();
   await picker
-    .locator(`.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`)
+    .locator(
+      `.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`,
+    )
     .dispatchEvent('click');
   await picker.locator('ion-button', { hasText: 'Done' }).click();
   await expect(picker).toBeHidden();
@@ -69,14 +91,20 @@ test.describe('buyer profile settings', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the stored "null", "NULL" or an empty text count as missing; other spellings do not', async ({ page }) => {
+  test('the stored "null", "NULL" or an empty text count as missing; other spellings do not', async ({
+    page,
+  }) => {
     for (const [phone, address, held] of [
       ['null', 'Baneshwor', true],
       ['9841000001', 'NULL', true],
       ['', 'Baneshwor', true],
       ['Null', 'nULL', false],
     ] as const) {
-      await openSettings(page, { ...BUYER_SESSION, user_phone: phone, user_address: address }, 'Ram');
+      await openSettings(
+        page,
+        { ...BUYER_SESSION, user_phone: phone, user_address: address },
+        'Ram',
+      );
       await settings(page).locator('ion-back-button').click();
       if (held) await expectHeldBack(page);
       else await expect(page).toHaveURL(/\/menu\/buyersettings$/);
@@ -143,14 +171,26 @@ test.describe('buyer profile settings', () => {
     await expectHeldBack(page);
   });
 
-  test('the bio goes back unchanged; a picture upload also ends on the buyer home', async ({ page, market }) => {
+  test('the bio goes back unchanged; a picture upload also ends on the buyer home', async ({
+    page,
+    market,
+  }) => {
     market.store.account(1)!.bio = 'Loves tidy gardens.';
-    await openSettings(page, { ...BUYER_SESSION, user_phone: '9841000001', user_address: 'Baneshwor, Kathmandu' }, 'Ram');
-    await expect(settings(page).locator('img.photo')).toHaveAttribute('src', `${market.url}/uploads/user/ram.png`);
+    await openSettings(
+      page,
+      { ...BUYER_SESSION, user_phone: '9841000001', user_address: 'Baneshwor, Kathmandu' },
+      'Ram',
+    );
+    await expect(settings(page).locator('img.photo')).toHaveAttribute(
+      'src',
+      `${market.url}/uploads/user/ram.png`,
+    );
     await expect(settings(page).locator('ion-textarea')).toHaveCount(0);
     await save(page).click();
     await expectNotice(page, 'Profile updated.');
-    expect(market.bodies('api/account/profile')).toMatchObject([{ bio: 'Loves tidy gardens.', dob: '1990-01-01' }]);
+    expect(market.bodies('api/account/profile')).toMatchObject([
+      { bio: 'Loves tidy gardens.', dob: '1990-01-01' },
+    ]);
     await page.reload();
     await expect(field(page, 'First Name')).toHaveValue('Ram');
     await overlaysClosed(page);

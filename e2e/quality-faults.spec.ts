@@ -288,13 +288,19 @@ const JOB_FOR_TRY: Record<FaultKind, number> = {
 
 const SELLER: SeedSession = { user_id: '2', usertype: 'vendor' };
 const ownProfile = (page: Page) => screen(page, 'app-seller-myprofile');
-const offered = (page: Page) => screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row');
+const offered = (page: Page) =>
+  screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row');
 const sellerSettings = (page: Page) => screen(page, 'app-seller-vendorsettings');
 const buyerSettings = (page: Page) => screen(page, 'app-buyer-userprofilesettings');
 const usernameField = (page: Page) => field(page, 'Enter Your Username');
-const plumberBox = (page: Page) => offered(page).filter({ hasText: 'Plumber' }).locator('ion-checkbox');
+const plumberBox = (page: Page) =>
+  offered(page).filter({ hasText: 'Plumber' }).locator('ion-checkbox');
 /** A buyer whose phone and address are stored, so "Ok" of "Profile updated." may leave. */
-const COMPLETE_BUYER: SeedSession = { ...BUYER_SESSION, user_phone: '9841000001', user_address: 'Baneshwor, Kathmandu' };
+const COMPLETE_BUYER: SeedSession = {
+  ...BUYER_SESSION,
+  user_phone: '9841000001',
+  user_address: 'Baneshwor, Kathmandu',
+};
 
 async function openOwnProfile(page: Page, segment?: string): Promise<void> {
   await openApp(page, '/menu/sellerprofile', SELLER);
@@ -303,7 +309,12 @@ async function openOwnProfile(page: Page, segment?: string): Promise<void> {
 }
 
 /** A settings screen loaded and settled, the mobile number changed by the user. */
-async function editSettings(page: Page, address: string, session: SeedSession, name: string): Promise<void> {
+async function editSettings(
+  page: Page,
+  address: string,
+  session: SeedSession,
+  name: string,
+): Promise<void> {
   await openApp(page, address, session);
   await expect(field(page, 'First Name')).toHaveValue(name);
   await ready(page);
@@ -322,7 +333,12 @@ const settingsKept = (address: RegExp) => async (page: Page) => {
 };
 
 /** A new picture taken on a settings screen: shown at once, uploaded in the background. */
-const pictureUpload = (screenName: string, address: string, session: SeedSession, name: string): FaultRow => ({
+const pictureUpload = (
+  screenName: string,
+  address: string,
+  session: SeedSession,
+  name: string,
+): FaultRow => ({
   screen: `${screenName} picture`,
   path: 'api/account/profilepicture',
   start: async (page) => {
@@ -355,7 +371,10 @@ const profileRows: FaultRow[] = [
     works: (page) => expect(ownProfile(page).locator('.heading')).toHaveText('Sita Electricals'),
     stays: async (page) => {
       await expect(ownProfile(page).locator('.heading')).toHaveText(/^\s*$/);
-      await expect(ownProfile(page).locator('img.photo')).toHaveAttribute('src', 'assets/img/no-img.jpg');
+      await expect(ownProfile(page).locator('img.photo')).toHaveAttribute(
+        'src',
+        'assets/img/no-img.jpg',
+      );
     },
   },
   {
@@ -363,7 +382,10 @@ const profileRows: FaultRow[] = [
     path: 'api/job/vendorservices',
     calls: 2,
     start: (page) => openOwnProfile(page, 'services'),
-    works: (page) => expect(ownProfile(page).locator('ion-card.services ion-item').first()).toContainText('Electrician'),
+    works: (page) =>
+      expect(ownProfile(page).locator('ion-card.services ion-item').first()).toContainText(
+        'Electrician',
+      ),
     absent: ['No Data !'],
   },
   {
@@ -372,7 +394,8 @@ const profileRows: FaultRow[] = [
     calls: 2,
     overlayMs: 1000,
     start: (page) => openOwnProfile(page, 'reviews'),
-    works: (page) => expect(ownProfile(page).locator('.review-text')).toHaveText(['Rewired the kitchen neatly.']),
+    works: (page) =>
+      expect(ownProfile(page).locator('.review-text')).toHaveText(['Rewired the kitchen neatly.']),
     absent: ['No Data !'],
   },
   {
@@ -421,12 +444,16 @@ const profileRows: FaultRow[] = [
     },
     act: (page) => plumberBox(page).click(),
     works: async (page, market) => {
-      const ticked = await plumberBox(page).evaluate((box) => (box as unknown as { checked: boolean }).checked);
+      const ticked = await plumberBox(page).evaluate(
+        (box) => (box as unknown as { checked: boolean }).checked,
+      );
       await expect.poll(() => market.store.account(2)!.offers.includes(1)).toBe(ticked);
     },
     // The box stays flipped although the server kept the old state, until the next load.
     stays: async (page, market) => {
-      const ticked = await plumberBox(page).evaluate((box) => (box as unknown as { checked: boolean }).checked);
+      const ticked = await plumberBox(page).evaluate(
+        (box) => (box as unknown as { checked: boolean }).checked,
+      );
       expect(market.store.account(2)!.offers.includes(1)).toBe(!ticked);
     },
   },

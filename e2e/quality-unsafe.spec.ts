@@ -8,7 +8,14 @@ import {
   USERNAME_PAYLOAD,
 } from '../server/seed/hostile';
 import { screen } from './support/app';
-import { BUYER_SESSION, SELLER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
+import {
+  BUYER_SESSION,
+  SELLER_SESSION,
+  deviceState,
+  expect,
+  openApp,
+  test,
+} from './support/fixtures';
 import { button, field } from './support/public';
 
 /**
@@ -137,9 +144,11 @@ async function expectLayoutHolds(page: Page): Promise<void> {
 
 async function expectTextShown(page: Page, inFields = false): Promise<void> {
   const text = inFields
-    ? (await page.locator('ion-app input, ion-app textarea').evaluateAll((fields) =>
-        fields.map((f) => (f as HTMLInputElement).value),
-      )).join('\n')
+    ? (
+        await page
+          .locator('ion-app input, ion-app textarea')
+          .evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))
+      ).join('\n')
     : await page.locator('ion-app').innerText();
   const literal = [...TEXT_PAYLOADS, USERNAME_PAYLOAD].filter(
     (payload) => payload !== LONG_WORD && text.includes(payload),
@@ -308,7 +317,9 @@ const screens: UnsafeScreen[] = [
     name: 'offered services',
     open: async (page) => {
       await openApp(page, '/menu/sellerservice', SELLER_SESSION);
-      await expect(screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row').first()).toBeVisible();
+      await expect(
+        screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row').first(),
+      ).toBeVisible();
     },
   },
   {

@@ -24,14 +24,20 @@ async function shared(page: Page): Promise<string[]> {
 }
 
 test.describe('own public profile', () => {
-  test('shows the own profile, loading each part twice without counting a visit', async ({ page, market }) => {
+  test('shows the own profile, loading each part twice without counting a visit', async ({
+    page,
+    market,
+  }) => {
     const errors = consoleErrors(page);
     const views = market.store.account(2)!.views;
     await openProfile(page);
     const own = profile(page);
     await expect(own.locator('ion-title')).toHaveText('My Profile');
     await expect(own.locator('.profile-head .address')).toHaveText('Jawalakhel, Lalitpur');
-    await expect(own.locator('.photo')).toHaveAttribute('src', `${market.url}/uploads/user/sita.png`);
+    await expect(own.locator('.photo')).toHaveAttribute(
+      'src',
+      `${market.url}/uploads/user/sita.png`,
+    );
     expect(await starsOf(own.locator('.profile-head'))).toEqual([S, S, S, S, O]);
     await expect(own.locator('.details ion-item')).toHaveText([
       'Sita Electricals',
@@ -43,15 +49,29 @@ test.describe('own public profile', () => {
     // The own profile offers no call, message, review or invitation.
     await expect(own.locator('ion-footer')).toHaveCount(0);
     await expect(own.locator('ion-button', { hasText: 'Call' })).toHaveCount(0);
-    await expect.poll(() => market.bodies('api/job/vendordetail')).toEqual([{ vendor_id: '2' }, { vendor_id: '2' }]);
-    expect(market.bodies('api/job/vendorservices')).toEqual([{ vendor_id: '2' }, { vendor_id: '2' }]);
-    expect(market.bodies('api/job/vendorreviews')).toEqual([{ vendor_id: '2' }, { vendor_id: '2' }]);
+    await expect
+      .poll(() => market.bodies('api/job/vendordetail'))
+      .toEqual([{ vendor_id: '2' }, { vendor_id: '2' }]);
+    expect(market.bodies('api/job/vendorservices')).toEqual([
+      { vendor_id: '2' },
+      { vendor_id: '2' },
+    ]);
+    expect(market.bodies('api/job/vendorreviews')).toEqual([
+      { vendor_id: '2' },
+      { vendor_id: '2' },
+    ]);
     expect(market.store.account(2)!.views).toBe(views);
 
     await own.locator('ion-segment-button[value=services]').click();
-    await expect(own.locator('.services ion-item')).toHaveText(['Electrician', 'House Wiring', 'Inverter Installation']);
+    await expect(own.locator('.services ion-item')).toHaveText([
+      'Electrician',
+      'House Wiring',
+      'Inverter Installation',
+    ]);
     await own.locator('ion-segment-button[value=reviews]').click();
-    await expect(own.locator('ion-card.review .review-text')).toHaveText(['Rewired the kitchen neatly.']);
+    await expect(own.locator('ion-card.review .review-text')).toHaveText([
+      'Rewired the kitchen neatly.',
+    ]);
     expect(market.requests('api/job/vendordetail')).toHaveLength(2);
     expect(errors).toEqual([]);
   });
@@ -69,7 +89,9 @@ test.describe('own public profile', () => {
     await page.reload();
     await expect(profile(page).locator('.heading')).toHaveText('Sita Electricals');
     await expect.poll(() => market.requests('api/job/vendordetail').length).toBe(4);
-    await expect(profile(page).locator('.profile-head app-star-rating-row ion-icon')).toHaveCount(0);
+    await expect(profile(page).locator('.profile-head app-star-rating-row ion-icon')).toHaveCount(
+      0,
+    );
   });
 
   test('a seller without business name, services or reviews', async ({ page, market }) => {
@@ -80,7 +102,10 @@ test.describe('own public profile', () => {
     const own = profile(page);
     await expect(own.locator('.heading')).toHaveText('Sita Thapa');
     await expect(own.locator('.photo')).toHaveAttribute('src', 'assets/img/no-img.jpg');
-    await expect(own.locator('.details ion-item')).toHaveText(['Jawalakhel, Lalitpur', '9841000002']);
+    await expect(own.locator('.details ion-item')).toHaveText([
+      'Jawalakhel, Lalitpur',
+      '9841000002',
+    ]);
     await own.locator('ion-segment-button[value=services]').click();
     await expect(own.getByText('No Data !')).toBeVisible();
     await own.locator('ion-segment-button[value=reviews]').click();
@@ -93,14 +118,16 @@ test.describe('own public profile', () => {
   }) => {
     await openProfile(page);
     await profile(page).locator('ion-button:has(ion-icon[name="share"])').click();
-    await expect.poll(() => deviceState<unknown[]>(page, 'share', 'shared')).toEqual([
-      {
-        title: 'Share Your Profile Link',
-        text: 'Let your customer find your Profile',
-        url: 'https://taskumo.test/sitaelectric',
-        dialogTitle: 'Share with Contacts',
-      },
-    ]);
+    await expect
+      .poll(() => deviceState<unknown[]>(page, 'share', 'shared'))
+      .toEqual([
+        {
+          title: 'Share Your Profile Link',
+          text: 'Let your customer find your Profile',
+          url: 'https://taskumo.test/sitaelectric',
+          dialogTitle: 'Share with Contacts',
+        },
+      ]);
     market.store.account(2)!.nice_name = 'sita & co/ktm';
     await page.reload();
     await expect.poll(() => market.requests('api/job/vendordetail').length).toBe(4);
@@ -134,7 +161,9 @@ test.describe('public username', () => {
     await usernameField(page).fill('Sita Wires ');
     await submit(page).click();
     await expectNotice(page, 'Username changed successfully.');
-    expect(market.bodies('api/account/username')).toEqual([{ user_id: '2', user_name: 'Sita Wires ' }]);
+    expect(market.bodies('api/account/username')).toEqual([
+      { user_id: '2', user_name: 'Sita Wires ' },
+    ]);
     await tapOk(page);
     await expect(usernameField(page)).toHaveValue('Sita Wires ');
     expect(market.requests('api/account/profileDetail')).toHaveLength(0);
@@ -142,7 +171,9 @@ test.describe('public username', () => {
     await screen(page, USERNAME).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/menu\/sellerprofile$/);
     await expect.poll(() => market.requests('api/job/vendordetail').length).toBe(1);
-    await expect(profile(page).locator('ion-segment-button[value=reviews]')).toHaveClass(/segment-button-checked/);
+    await expect(profile(page).locator('ion-segment-button[value=reviews]')).toHaveClass(
+      /segment-button-checked/,
+    );
     await expect(profile(page).locator('ion-card.review')).toHaveCount(1);
     await overlaysClosed(page);
     await profile(page).locator('ion-button:has(ion-icon[name="share"])').click();
@@ -150,7 +181,10 @@ test.describe('public username', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a taken username is refused: the field empties, then shows the current name', async ({ page, market }) => {
+  test('a taken username is refused: the field empties, then shows the current name', async ({
+    page,
+    market,
+  }) => {
     await openApp(page, '/menu/username', SELLER_SESSION);
     await expect(usernameField(page)).toHaveValue('sitaelectric');
     await usernameField(page).fill('GurungPlumbing');
@@ -162,7 +196,10 @@ test.describe('public username', () => {
     expect(market.store.account(2)!.nice_name).toBe('sitaelectric');
   });
 
-  test('Submit stays disabled while the field is empty; the reply replaces typed text', async ({ page, market }) => {
+  test('Submit stays disabled while the field is empty; the reply replaces typed text', async ({
+    page,
+    market,
+  }) => {
     market.store.account(2)!.nice_name = '';
     market.fault('api/account/profileDetail', 'delay', 1500);
     await openApp(page, '/menu/username', SELLER_SESSION);

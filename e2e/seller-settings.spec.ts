@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
-import { FAKE_PICTURES } from '../src/app/native/testing/fake-camera';
+import { FAKE_PICTURES } from '../src/app/native/testing/fake-pictures';
 import { screen } from './support/market';
-import { SELLER_SESSION, device, deviceState, expect, openApp, storedValue, test } from './support/fixtures';
+import {
+  SELLER_SESSION,
+  device,
+  deviceState,
+  expect,
+  openApp,
+  storedValue,
+  test,
+} from './support/fixtures';
 import { choose } from './support/jobs';
 import { consoleErrors, expectNotice, overlaysClosed, selectValue } from './support/profiles';
 import { button, field, tapOk } from './support/public';
@@ -48,7 +56,10 @@ async function pickCity(page: Page, name: string) {
 }
 
 test.describe('seller profile settings', () => {
-  test('loads the account into the form, with the date shown day-month-year', async ({ page, market }) => {
+  test('loads the account into the form, with the date shown day-month-year', async ({
+    page,
+    market,
+  }) => {
     const errors = consoleErrors(page);
     await openSettings(page);
     const form = settings(page);
@@ -99,14 +110,19 @@ test.describe('seller profile settings', () => {
     market.clearLog();
     await tapOk(page);
     // "Ok" loads the server's state again.
-    await expect.poll(() => market.bodies('api/account/vendorprofileDetail')).toEqual([{ user_id: '2' }]);
+    await expect
+      .poll(() => market.bodies('api/account/vendorprofileDetail'))
+      .toEqual([{ user_id: '2' }]);
     await page.reload();
     await expect(field(page, 'Business Name')).toHaveValue('Sita Wiring Co.');
     await expect(field(page, 'Mobile')).toHaveValue('9841999999');
     expect(errors).toEqual([]);
   });
 
-  test('a refused save shows the server message, stores nothing and keeps the entries', async ({ page, market }) => {
+  test('a refused save shows the server message, stores nothing and keeps the entries', async ({
+    page,
+    market,
+  }) => {
     await openSettings(page);
     // Another account's number: the server refuses with a status and a message.
     await field(page, 'Mobile').fill('9841000001');
@@ -128,7 +144,10 @@ test.describe('seller profile settings', () => {
     expect(await storedValue(page, 'user_address')).toBeNull();
   });
 
-  test('a picked date is saved as a date text and shown day-month-year', async ({ page, market }) => {
+  test('a picked date is saved as a date text and shown day-month-year', async ({
+    page,
+    market,
+  }) => {
     await openSettings(page);
     await dob(page).click();
     const picker = page.locator('ion-modal ion-datetime');
@@ -146,7 +165,12 @@ test.describe('seller profile settings', () => {
     page,
     market,
   }) => {
-    Object.assign(market.store.account(2)!, { gender: '', dob: '', city_name: '', location_id: '' });
+    Object.assign(market.store.account(2)!, {
+      gender: '',
+      dob: '',
+      city_name: '',
+      location_id: '',
+    });
     await openApp(page, '/menu/vendorsettings', SELLER_SESSION);
     await expect(field(page, 'First Name')).toHaveValue('Sita');
     await overlaysClosed(page);
@@ -163,7 +187,9 @@ test.describe('seller profile settings', () => {
     // With no date yet the picker opens on the current month.
     const now = new Date();
     await picker
-      .locator(`.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="3"]`)
+      .locator(
+        `.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="3"]`,
+      )
       // The calendar keeps its months scrolling into place; a tap does not wait for it.
       .dispatchEvent('click');
     await picker.locator('ion-button', { hasText: 'Done' }).click();
@@ -171,12 +197,22 @@ test.describe('seller profile settings', () => {
     await save(page).click();
     await expectNotice(page, 'Profile updated.');
     expect(market.bodies('api/account/vendorprofile')).toMatchObject([
-      { address: FOUND_ADDRESS, latitude: 27.7007, longitude: 85.3001, location_id: '4', gender: 'Male', dob: /^\d{4}-\d{2}-03$/ },
+      {
+        address: FOUND_ADDRESS,
+        latitude: 27.7007,
+        longitude: 85.3001,
+        location_id: '4',
+        gender: 'Male',
+        dob: /^\d{4}-\d{2}-03$/,
+      },
     ]);
     expect(market.bodies('api/account/vendorprofile')[0]).not.toHaveProperty('city_name');
   });
 
-  test('the pin fills the address and position; a failed lookup changes nothing', async ({ page, market }) => {
+  test('the pin fills the address and position; a failed lookup changes nothing', async ({
+    page,
+    market,
+  }) => {
     await openSettings(page);
     await device(page, 'geocoder', 'answerWith', 'ZERO_RESULTS');
     await settings(page).locator('ion-button:has(ion-icon[name="pin"])').click();
@@ -195,12 +231,17 @@ test.describe('seller profile settings', () => {
     expect(await storedValue(page, 'user_address')).toBe('Lakeside, Pokhara 33700, Nepal');
   });
 
-  test('a city from the picker goes as its id; closing the picker changes nothing', async ({ page, market }) => {
+  test('a city from the picker goes as its id; closing the picker changes nothing', async ({
+    page,
+    market,
+  }) => {
     await openSettings(page);
     await field(page, 'City').click();
     await expect(page.locator('app-city ion-item').first()).toBeVisible();
     await overlaysClosed(page);
-    await page.locator('ion-modal:has(app-city)').evaluate((modal) => (modal as unknown as { dismiss: () => Promise<void> }).dismiss());
+    await page
+      .locator('ion-modal:has(app-city)')
+      .evaluate((modal) => (modal as unknown as { dismiss: () => Promise<void> }).dismiss());
     await expect(page.locator('app-city')).toHaveCount(0);
     await expect(field(page, 'City')).toHaveValue('Lalitpur');
     await pickCity(page, 'Bhaktapur');
@@ -222,7 +263,10 @@ test.describe('seller profile settings', () => {
       await settings(page).locator('ion-button:has(ion-icon[name="camera"])').click();
       await expect(photo(page)).toHaveAttribute('src', FAKE_PICTURES[kind]);
       await expectNotice(page, 'Profile updated.');
-      const [upload] = (await market.waitForBodies('api/account/profilepicture')) as { user_id: string; picture: string }[];
+      const [upload] = (await market.waitForBodies('api/account/profilepicture')) as {
+        user_id: string;
+        picture: string;
+      }[];
       expect(Object.keys(upload)).toEqual(['user_id', 'picture']);
       expect(upload.user_id).toBe('2');
       expect(upload.picture).toBe(FAKE_PICTURES[kind].slice(FAKE_PICTURES[kind].indexOf(',') + 1));
@@ -233,7 +277,11 @@ test.describe('seller profile settings', () => {
       await expect(photo(page)).toHaveAttribute('src', `${market.url}/uploads/user/${saved}`);
       await page.reload();
       await expect(photo(page)).toHaveAttribute('src', `${market.url}/uploads/user/${saved}`);
-      await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(4);
+      await expect
+        .poll(() =>
+          photo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+        )
+        .toBe(4);
       expect(errors).toEqual([]);
     });
   }

@@ -41,15 +41,42 @@ function setUsername(body: Body, store: MarketStore): unknown {
   const a = store.account(body['user_id']);
   const name = body['user_name'];
   if (!a || typeof name !== 'string' || name === '') return false;
-  const taken = store.accounts.some((other) => other.id !== a.id && other.nice_name.toLowerCase() === name.toLowerCase());
+  const taken = store.accounts.some(
+    (other) => other.id !== a.id && other.nice_name.toLowerCase() === name.toLowerCase(),
+  );
   if (taken) return false;
   a.nice_name = name;
   return 'success';
 }
 
-const PERSONAL_FIELDS = ['first_name', 'last_name', 'phone', 'address', 'latitude', 'longitude', 'gender', 'bio', 'location_id', 'dob'] as const;
-const BUSINESS_FIELDS = ['business_name', 'business_year', 'business_email', 'website', 'facebook'] as const;
-const REQUIRED_FIELDS = ['first_name', 'last_name', 'phone', 'address', 'gender', 'location_id', 'dob'] as const;
+const PERSONAL_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'latitude',
+  'longitude',
+  'gender',
+  'bio',
+  'location_id',
+  'dob',
+] as const;
+const BUSINESS_FIELDS = [
+  'business_name',
+  'business_year',
+  'business_email',
+  'website',
+  'facebook',
+] as const;
+const REQUIRED_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'gender',
+  'location_id',
+  'dob',
+] as const;
 
 /**
  * Saves a profile. Refused with JSON false for an unknown account, and with a status and
@@ -65,7 +92,11 @@ function saveProfile(fields: readonly (keyof Account)[], overrideName: string) {
       return { status: 'error', message: 'All fields are required.' };
     }
     const phone = text(body['phone']);
-    if (store.accounts.some((other) => other.id !== a.id && other.phone !== '' && other.phone === phone)) {
+    if (
+      store.accounts.some(
+        (other) => other.id !== a.id && other.phone !== '' && other.phone === phone,
+      )
+    ) {
       return { status: 'error', message: 'This mobile number is already registered.' };
     }
     const record = a as unknown as Record<string, unknown>;
@@ -81,7 +112,8 @@ function pictureType(data: Buffer): { type: string; extension: string } | undefi
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return { type: 'image/png', extension: 'png' };
   }
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { type: 'image/jpeg', extension: 'jpg' };
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { type: 'image/jpeg', extension: 'jpg' };
   return undefined;
 }
 
@@ -101,7 +133,10 @@ function uploadPicture(body: Body, store: MarketStore): unknown {
 
 export const profileSettingsHandlers: HandlerTable = {
   'api/account/username': setUsername,
-  'api/account/vendorprofile': saveProfile([...PERSONAL_FIELDS, ...BUSINESS_FIELDS], 'vendorprofile'),
+  'api/account/vendorprofile': saveProfile(
+    [...PERSONAL_FIELDS, ...BUSINESS_FIELDS],
+    'vendorprofile',
+  ),
   'api/account/profile': saveProfile(PERSONAL_FIELDS, 'profile'),
   'api/account/profilepicture': uploadPicture,
 };

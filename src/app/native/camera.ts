@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import {
+  Camera,
+  CameraPlugin,
+  CameraResultType,
+  CameraSource,
+  ImageOptions,
+} from '@capacitor/camera';
 
 /** How every profile picture is taken: the user picks camera or library; small, upright, unedited. */
 export const PROFILE_PICTURE_OPTIONS: ImageOptions = {
@@ -20,8 +26,11 @@ export abstract class PictureCamera {
 
 @Injectable()
 export class CapacitorPictureCamera extends PictureCamera {
+  /** The native plugin (a stand-in in unit tests). */
+  plugin: Pick<CameraPlugin, 'getPhoto'> = Camera;
+
   async takePicture(): Promise<string> {
-    const photo = await Camera.getPhoto(PROFILE_PICTURE_OPTIONS);
+    const photo = await this.plugin.getPhoto(PROFILE_PICTURE_OPTIONS);
     if (!photo.dataUrl) throw new Error('No picture');
     return photo.dataUrl;
   }

@@ -16,7 +16,13 @@ describe('the refill rule', () => {
     [
       'a position fill changes only the address and coordinates',
       { address: 'Lakeside', latitude: 28.2 },
-      { first_name: 'Sita', address: 'Lakeside', latitude: 28.2, gender: '', city_name: 'Lalitpur' },
+      {
+        first_name: 'Sita',
+        address: 'Lakeside',
+        latitude: 28.2,
+        gender: '',
+        city_name: 'Lalitpur',
+      },
       false,
     ],
     [
@@ -28,7 +34,13 @@ describe('the refill rule', () => {
     [
       'filling the last required field makes the form valid',
       { gender: 'Female' },
-      { first_name: 'Sita', address: 'Jawalakhel', latitude: '', gender: 'Female', city_name: 'Lalitpur' },
+      {
+        first_name: 'Sita',
+        address: 'Jawalakhel',
+        latitude: '',
+        gender: 'Female',
+        city_name: 'Lalitpur',
+      },
       true,
     ],
     [
@@ -40,19 +52,37 @@ describe('the refill rule', () => {
     [
       'a null from the server is empty for the rule',
       { gender: 'Male', first_name: null },
-      { first_name: null, address: 'Jawalakhel', latitude: '', gender: 'Male', city_name: 'Lalitpur' },
+      {
+        first_name: null,
+        address: 'Jawalakhel',
+        latitude: '',
+        gender: 'Male',
+        city_name: 'Lalitpur',
+      },
       false,
     ],
     [
       'a value of blanks counts as filled',
       { gender: '  ' },
-      { first_name: 'Sita', address: 'Jawalakhel', latitude: '', gender: '  ', city_name: 'Lalitpur' },
+      {
+        first_name: 'Sita',
+        address: 'Jawalakhel',
+        latitude: '',
+        gender: '  ',
+        city_name: 'Lalitpur',
+      },
       true,
     ],
     [
       'names the form does not have are ignored',
       { gender: 'Male', views: 12 },
-      { first_name: 'Sita', address: 'Jawalakhel', latitude: '', gender: 'Male', city_name: 'Lalitpur' },
+      {
+        first_name: 'Sita',
+        address: 'Jawalakhel',
+        latitude: '',
+        gender: 'Male',
+        city_name: 'Lalitpur',
+      },
       true,
     ],
   ])('%s', (_case, values, after, valid) => {
@@ -65,8 +95,20 @@ describe('the refill rule', () => {
   it('a loaded profile fills every field, as received, and a field it lacks becomes empty', () => {
     const form = profileForm();
     form.patchValue({ gender: 'Male' });
-    refillFromProfile(form, { first_name: 'Maya', latitude: 27.7, city_name: 'Pokhara', address: null, extra: 1 });
-    expect(form.getRawValue()).toEqual({ first_name: 'Maya', address: null, latitude: 27.7, gender: '', city_name: 'Pokhara' });
+    refillFromProfile(form, {
+      first_name: 'Maya',
+      latitude: 27.7,
+      city_name: 'Pokhara',
+      address: null,
+      extra: 1,
+    });
+    expect(form.getRawValue()).toEqual({
+      first_name: 'Maya',
+      address: null,
+      latitude: 27.7,
+      gender: '',
+      city_name: 'Pokhara',
+    });
     expect(form.valid).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ export function refill(form: FormGroup, values: Record<string, unknown>): void {
 /** Every field of the form refilled from a loaded profile: a field the profile lacks becomes empty. */
 export function refillFromProfile(form: FormGroup, profile: Record<string, unknown>): void {
   const values: Record<string, unknown> = {};
-  for (const name of Object.keys(form.controls)) values[name] = name in profile ? profile[name] : '';
+  for (const name of Object.keys(form.controls))
+    values[name] = name in profile ? profile[name] : '';
   refill(form, values);
 }

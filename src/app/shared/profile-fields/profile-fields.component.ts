@@ -18,7 +18,17 @@ import { dobDisplay, dobPickerValue, pickedDob } from '../../services/profile/do
  */
 @Component({
   selector: 'app-profile-fields',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonSelect, IonSelectOption, IonModal, IonDatetime],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+  ],
   templateUrl: './profile-fields.component.html',
   styleUrl: './profile-fields.component.scss',
 })

@@ -6,7 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { OfferedService, ProviderProfile, ProviderReview } from '../../services/records/market-records';
+import {
+  OfferedService,
+  ProviderProfile,
+  ProviderReview,
+} from '../../services/records/market-records';
 import { asList } from '../../services/replies/reply';
 import { StarRatingRowComponent } from '../star-rating-row/star-rating-row.component';
 import { ProfileSegment, isEmptyListReply, isFilled } from './provider-profile-view';
@@ -18,7 +22,16 @@ import { ProfileSegment, isEmptyListReply, isFilled } from './provider-profile-v
  */
 @Component({
   selector: 'app-provider-profile-lists',
-  imports: [IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon, IonButton, StarRatingRowComponent],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    StarRatingRowComponent,
+  ],
   templateUrl: './provider-profile-lists.component.html',
   styleUrl: './provider-profile-lists.component.scss',
 })

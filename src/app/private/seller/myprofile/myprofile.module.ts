@@ -6,7 +6,12 @@ import { MyprofilePageRoutingModule } from './myprofile-routing.module';
 import { MyprofilePage } from './myprofile.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, ProviderProfileHeadComponent, ProviderProfileListsComponent, MyprofilePageRoutingModule],
+  imports: [
+    IonicComponentsModule,
+    ProviderProfileHeadComponent,
+    ProviderProfileListsComponent,
+    MyprofilePageRoutingModule,
+  ],
   declarations: [MyprofilePage],
 })
 export class MyprofilePageModule {}

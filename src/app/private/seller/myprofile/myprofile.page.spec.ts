@@ -72,7 +72,9 @@ describe('MyprofilePage', () => {
   });
 
   it('a later load leaves the chosen segment, and shares the encoded name of the last reply', async () => {
-    http.match(api('vendordetail')).forEach((r) => r.flush('{"nice_name":"sita/x","img_name":"s.png"}'));
+    http
+      .match(api('vendordetail'))
+      .forEach((r) => r.flush('{"nice_name":"sita/x","img_name":"s.png"}'));
     page.segmentChanged('reviews');
     page.ionViewDidEnter();
     await settled();

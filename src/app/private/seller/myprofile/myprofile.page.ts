@@ -84,12 +84,16 @@ export class MyprofilePage implements OnInit {
   }
 
   vendorServices(): void {
-    this.api.post('api/job/vendorservices', { vendor_id: this.vendor_id }).subscribe((reply) => this.services.set(reply));
+    this.api
+      .post('api/job/vendorservices', { vendor_id: this.vendor_id })
+      .subscribe((reply) => this.services.set(reply));
   }
 
   vendorReviews(): void {
     void this.loading.present();
-    this.api.post('api/job/vendorreviews', { vendor_id: this.vendor_id }).subscribe((reply) => this.reviews.set(reply));
+    this.api
+      .post('api/job/vendorreviews', { vendor_id: this.vendor_id })
+      .subscribe((reply) => this.reviews.set(reply));
   }
 
   segmentChanged(segment: ProfileSegment): void {

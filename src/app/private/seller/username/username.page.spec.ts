@@ -45,13 +45,16 @@ describe('UsernamePage', () => {
     [{}, '', false],
     [false, '', false],
     [null, '', false],
-  ])('a profile reply %j fills %j (Submit enabled: %s), replacing typed text', (reply, shown, enabled) => {
-    expect(page.valid()).toBe(false);
-    page.usernameForm.setValue({ user_name: 'typed' });
-    http.expectOne(DETAIL).flush(JSON.stringify(reply));
-    expect(value()).toBe(shown);
-    expect(page.valid()).toBe(enabled);
-  });
+  ])(
+    'a profile reply %j fills %j (Submit enabled: %s), replacing typed text',
+    (reply, shown, enabled) => {
+      expect(page.valid()).toBe(false);
+      page.usernameForm.setValue({ user_name: 'typed' });
+      http.expectOne(DETAIL).flush(JSON.stringify(reply));
+      expect(value()).toBe(shown);
+      expect(page.valid()).toBe(enabled);
+    },
+  );
 
   it('"success" keeps the sent name and loads nothing more', () => {
     http.expectOne(DETAIL).flush('{"nice_name":"sita"}');

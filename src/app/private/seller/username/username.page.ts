@@ -49,16 +49,18 @@ export class UsernamePage implements OnInit {
   username(): void {
     void this.loading.present();
     const user_name = this.usernameForm.getRawValue().user_name;
-    this.api.post('api/account/username', { user_id: this.user_id, user_name }).subscribe((reply) => {
-      // An empty body is no JSON reply: like a failed request, it shows nothing.
-      if (reply === null) return;
-      if (looseEquals(reply, 'success')) {
-        this.message();
-      } else {
-        this.error();
-        void this.loadPage();
-      }
-    });
+    this.api
+      .post('api/account/username', { user_id: this.user_id, user_name })
+      .subscribe((reply) => {
+        // An empty body is no JSON reply: like a failed request, it shows nothing.
+        if (reply === null) return;
+        if (looseEquals(reply, 'success')) {
+          this.message();
+        } else {
+          this.error();
+          void this.loadPage();
+        }
+      });
   }
 
   message(): void {

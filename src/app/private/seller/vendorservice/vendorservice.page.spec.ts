@@ -78,7 +78,11 @@ describe('VendorservicePage', () => {
     ]);
     page.onSearchInput('el');
     expect(page.rows()).toEqual([{ id: '4', name: 'Electrician', isChecked: false }]);
-    expect((page.fullList() as NeededServiceChoice[]).map((r) => r.isChecked)).toEqual([false, false, null]);
+    expect((page.fullList() as NeededServiceChoice[]).map((r) => r.isChecked)).toEqual([
+      false,
+      false,
+      null,
+    ]);
   });
 
   it('a reply that is no list shows no rows, and a search then shows none either', () => {

@@ -43,7 +43,10 @@ export class VendorservicePage extends SearchableListPage<NeededServiceChoice> i
   }
 
   protected listRequest() {
-    return { path: 'api/vendor/services', body: { vendor_id: this.user_id, limit: this.limit, start: this.start } };
+    return {
+      path: 'api/vendor/services',
+      body: { vendor_id: this.user_id, limit: this.limit, start: this.start },
+    };
   }
 
   protected showBusy(): void {
@@ -57,7 +60,11 @@ export class VendorservicePage extends SearchableListPage<NeededServiceChoice> i
   selectService(row: NeededServiceChoice): void {
     const doaction = serviceAction(row);
     this.api
-      .post('api/vendor/serviceupdate', { professional_id: this.user_id, needed_id: row.id, doaction })
+      .post('api/vendor/serviceupdate', {
+        professional_id: this.user_id,
+        needed_id: row.id,
+        doaction,
+      })
       .subscribe();
     row.isChecked = doaction === 'insert';
     // The rows are the same records in both lists; a new array redraws the tick.

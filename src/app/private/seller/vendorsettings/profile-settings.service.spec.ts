@@ -75,7 +75,11 @@ describe('ProfileSettingsService', () => {
 
     async function saveWith(reply: string) {
       const saved = vi.fn();
-      service.save('api/account/profile', { user_id: '2', phone: '980', address: 'Lakeside' }, saved);
+      service.save(
+        'api/account/profile',
+        { user_id: '2', phone: '980', address: 'Lakeside' },
+        saved,
+      );
       http.expectOne(url('api/account/profile')).flush(reply);
       await settled();
       await settled();
@@ -85,7 +89,10 @@ describe('ProfileSettingsService', () => {
     it.each([
       ['false', 'Sorry Something Went Wrong'],
       ['{"status":"error"}', 'Sorry Something Went Wrong'],
-      ['{"status":"error","message":"This mobile number is already registered."}', 'This mobile number is already registered.'],
+      [
+        '{"status":"error","message":"This mobile number is already registered."}',
+        'This mobile number is already registered.',
+      ],
       ['{"status":0}', 'Sorry Something Went Wrong'],
     ])('a refusal %s shows %j and stores nothing', async (reply, message) => {
       const saved = await saveWith(reply);
@@ -100,7 +107,11 @@ describe('ProfileSettingsService', () => {
       async (reply) => {
         store.log.length = 0;
         const saved = vi.fn(() => store.log.push('saved'));
-        service.save('api/account/profile', { user_id: '2', phone: '980', address: 'Lakeside' }, saved);
+        service.save(
+          'api/account/profile',
+          { user_id: '2', phone: '980', address: 'Lakeside' },
+          saved,
+        );
         http.expectOne(url('api/account/profile')).flush(reply);
         await vi.waitFor(() => expect(saved).toHaveBeenCalledOnce());
         expect(store.log).toEqual(['set user_phone=980', 'set user_address=Lakeside', 'saved']);
@@ -124,22 +135,25 @@ describe('ProfileSettingsService', () => {
   });
 
   describe('the picture', () => {
-    it.each(['png', 'jpeg'] as const)('a %s shows at once and goes without its header', async (kind) => {
-      camera.givePicture(kind);
-      const names: string[] = [];
-      TestBed.inject(ProfilePicService).currentMessage.subscribe((name) => names.push(name));
-      await service.takePicture(screen);
-      expect(screen.photo()).toBe(FAKE_PICTURES[kind]);
-      const upload = http.expectOne(url('api/account/profilepicture'));
-      expect(Object.keys(upload.request.body)).toEqual(['user_id', 'picture']);
-      expect(upload.request.body.user_id).toBe('2');
-      expect(upload.request.body.picture.startsWith('data:')).toBe(false);
-      expect(FAKE_PICTURES[kind].endsWith(upload.request.body.picture)).toBe(true);
-      expect(screen.messages).toBe(0);
-      upload.flush('user-2-9.png');
-      expect(names).toEqual(['user.png', 'user-2-9.png']);
-      expect(screen.messages).toBe(1);
-    });
+    it.each(['png', 'jpeg'] as const)(
+      'a %s shows at once and goes without its header',
+      async (kind) => {
+        camera.givePicture(kind);
+        const names: string[] = [];
+        TestBed.inject(ProfilePicService).currentMessage.subscribe((name) => names.push(name));
+        await service.takePicture(screen);
+        expect(screen.photo()).toBe(FAKE_PICTURES[kind]);
+        const upload = http.expectOne(url('api/account/profilepicture'));
+        expect(Object.keys(upload.request.body)).toEqual(['user_id', 'picture']);
+        expect(upload.request.body.user_id).toBe('2');
+        expect(upload.request.body.picture.startsWith('data:')).toBe(false);
+        expect(FAKE_PICTURES[kind].endsWith(upload.request.body.picture)).toBe(true);
+        expect(screen.messages).toBe(0);
+        upload.flush('user-2-9.png');
+        expect(names).toEqual(['user.png', 'user-2-9.png']);
+        expect(screen.messages).toBe(1);
+      },
+    );
 
     it('a cancel shows and sends nothing', async () => {
       camera.cancel();
@@ -152,7 +166,11 @@ describe('ProfileSettingsService', () => {
   it('the position fills the address and coordinates only for an "OK" answer', async () => {
     geocoder.answerWith('ZERO_RESULTS', 'Nowhere');
     await service.getCurrentPosition(screen);
-    expect(screen.settingForm.getRawValue()).toMatchObject({ address: 'Jawalakhel', latitude: '', longitude: '' });
+    expect(screen.settingForm.getRawValue()).toMatchObject({
+      address: 'Jawalakhel',
+      latitude: '',
+      longitude: '',
+    });
     geocoder.answerWith('OK', 'Baneshwor');
     await service.getCurrentPosition(screen);
     expect(screen.settingForm.getRawValue()).toEqual({
@@ -165,10 +183,19 @@ describe('ProfileSettingsService', () => {
   });
 
   it('a city pick fills id and name; a picker closed without one changes nothing', async () => {
-    choose.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ city_id: 4, city_name: 'Pokhara' });
+    choose
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ city_id: 4, city_name: 'Pokhara' });
     await service.getCity(screen);
-    expect(screen.settingForm.getRawValue()).toMatchObject({ location_id: '2', city_name: 'Lalitpur' });
+    expect(screen.settingForm.getRawValue()).toMatchObject({
+      location_id: '2',
+      city_name: 'Lalitpur',
+    });
     await service.getCity(screen);
-    expect(screen.settingForm.getRawValue()).toMatchObject({ location_id: 4, city_name: 'Pokhara', address: 'Jawalakhel' });
+    expect(screen.settingForm.getRawValue()).toMatchObject({
+      location_id: 4,
+      city_name: 'Pokhara',
+      address: 'Jawalakhel',
+    });
   });
 });

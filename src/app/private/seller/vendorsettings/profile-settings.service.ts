@@ -49,7 +49,10 @@ export class ProfileSettingsService {
     }
     screen.photo.set(dataUrl);
     this.api
-      .postText('api/account/profilepicture', { user_id: screen.user_id, picture: pictureBase64(dataUrl) })
+      .postText('api/account/profilepicture', {
+        user_id: screen.user_id,
+        picture: pictureBase64(dataUrl),
+      })
       .subscribe((name) => {
         this.profilePic.changeMessage(name);
         screen.message();
@@ -59,7 +62,12 @@ export class ProfileSettingsService {
   /** The address and coordinates of where the device is; unchanged when none is found. */
   async getCurrentPosition(screen: ProfileSettingsScreen): Promise<void> {
     const here = await this.currentAddress.find();
-    if (here) refill(screen.settingForm, { address: here.address, latitude: here.latitude, longitude: here.longitude });
+    if (here)
+      refill(screen.settingForm, {
+        address: here.address,
+        latitude: here.latitude,
+        longitude: here.longitude,
+      });
   }
 
   /** The city from the picker; unchanged when it closes without a choice. */
@@ -73,7 +81,11 @@ export class ProfileSettingsService {
    * its alert and stores nothing; any other reply stores the saved phone and then the
    * address, waiting for each write, before `saved` runs. A failed request does nothing.
    */
-  save(path: string, body: RequestBody & { phone?: unknown; address?: unknown }, saved: () => void): void {
+  save(
+    path: string,
+    body: RequestBody & { phone?: unknown; address?: unknown },
+    saved: () => void,
+  ): void {
     this.api.post(path, body).subscribe(async (reply) => {
       // An empty body is no JSON reply: like a failed request, it shows and stores nothing.
       if (reply === null) return;

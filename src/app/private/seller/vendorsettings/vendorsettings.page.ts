@@ -55,12 +55,14 @@ export class VendorsettingsPage implements OnInit, ProfileSettingsScreen {
 
   profileDetail(): void {
     void this.loading.present();
-    this.api.post('api/account/vendorprofileDetail', { user_id: this.user_id }).subscribe((reply) => {
-      const detail = asRecord<AccountDetail>(reply);
-      if (!detail) return;
-      this.photo.set(personPicture(detail.img_name));
-      refillFromProfile(this.settingForm, detail as Record<string, unknown>);
-    });
+    this.api
+      .post('api/account/vendorprofileDetail', { user_id: this.user_id })
+      .subscribe((reply) => {
+        const detail = asRecord<AccountDetail>(reply);
+        if (!detail) return;
+        this.photo.set(personPicture(detail.img_name));
+        refillFromProfile(this.settingForm, detail as Record<string, unknown>);
+      });
   }
 
   /** The sixteen keys in the server's order; the city goes only as its id. */
