@@ -152,7 +152,10 @@ test.describe('seller profile settings', () => {
     await dob(page).click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toBeVisible();
-    await picker.locator('.calendar-day[data-year="1990"][data-month="1"][data-day="15"]').click();
+    // The calendar may still be scrolling its months into place: tap the day itself.
+    await picker
+      .locator('.calendar-day[data-year="1990"][data-month="1"][data-day="15"]')
+      .dispatchEvent('click');
     await picker.locator('ion-button', { hasText: 'Done' }).click();
     await expect(picker).toBeHidden();
     await expect(dob(page)).toHaveValue('15-Jan-1990');

@@ -21,6 +21,8 @@ describe('CapacitorPictureCamera', () => {
       correctOrientation: true,
       allowEditing: false,
       resultType: CameraResultType.DataUrl,
+      // Outside a phone a file picker opens instead of the camera sheet.
+      webUseInput: true,
     });
   });
 

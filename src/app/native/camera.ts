@@ -6,6 +6,7 @@ import {
   CameraSource,
   ImageOptions,
 } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 /** How every profile picture is taken: the user picks camera or library; small, upright, unedited. */
 export const PROFILE_PICTURE_OPTIONS: ImageOptions = {
@@ -30,7 +31,11 @@ export class CapacitorPictureCamera extends PictureCamera {
   plugin: Pick<CameraPlugin, 'getPhoto'> = Camera;
 
   async takePicture(): Promise<string> {
-    const photo = await this.plugin.getPhoto(PROFILE_PICTURE_OPTIONS);
+    // In a browser the choice sheet needs extra web components: a file picker stands in.
+    const photo = await this.plugin.getPhoto({
+      ...PROFILE_PICTURE_OPTIONS,
+      webUseInput: !Capacitor.isNativePlatform(),
+    });
     if (!photo.dataUrl) throw new Error('No picture');
     return photo.dataUrl;
   }
