@@ -61,6 +61,8 @@ interface FaultRow {
   absent?: string[];
   /** An empty body that the screen's own rules treat as a reply, and what it brings then. */
   onEmpty?: (page: Page, market: Market) => Promise<void>;
+  /** The endpoint answers in plain text: a body that is not JSON is a reply too (`onEmpty` says what it brings). */
+  textReply?: boolean;
 }
 
 // ---- shared checks ----
@@ -129,7 +131,8 @@ async function runRow(page: Page, market: Market, row: FaultRow): Promise<void> 
       await expect.poll(replies.count).toBeGreaterThanOrEqual(calls);
       await overlayEnds(page, row);
       await page.waitForTimeout(SETTLE_MS);
-      if (kind === 'empty' && row.onEmpty) await row.onEmpty(page, market);
+      const isReply = kind === 'empty' || (kind === 'invalid-json' && row.textReply);
+      if (isReply && row.onEmpty) await row.onEmpty(page, market);
       else await expectQuiet(page, row, market);
 
       if (kind === 'http500') {
@@ -477,6 +480,235 @@ async function toastCame(page: Page, header: string): Promise<void> {
   await expect(referralToast(page).locator('.toast-header')).toHaveText(header);
   await expect(referralToast(page)).toHaveCount(0, { timeout: 5000 });
 }
+
+// ---- seller profile and both profile settings ----
+
+const SELLER: SeedSession = { user_id: '2', usertype: 'vendor' };
+const ownProfile = (page: Page) => screen(page, 'app-seller-myprofile');
+const offered = (page: Page) =>
+  screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row');
+const sellerSettings = (page: Page) => screen(page, 'app-seller-vendorsettings');
+const buyerSettings = (page: Page) => screen(page, 'app-buyer-userprofilesettings');
+const usernameField = (page: Page) => field(page, 'Enter Your Username');
+const plumberBox = (page: Page) =>
+  offered(page).filter({ hasText: 'Plumber' }).locator('ion-checkbox');
+/** A buyer whose phone and address are stored, so "Ok" of "Profile updated." may leave. */
+const COMPLETE_BUYER: SeedSession = {
+  ...BUYER_SESSION,
+  user_phone: '9841000001',
+  user_address: 'Baneshwor, Kathmandu',
+};
+
+async function openOwnProfile(page: Page, segment?: string): Promise<void> {
+  await openApp(page, '/menu/sellerprofile', SELLER);
+  await expect(ownProfile(page).locator('ion-title')).toHaveText('My Profile');
+  if (segment) await ownProfile(page).locator(`ion-segment-button[value="${segment}"]`).click();
+}
+
+/** A settings screen loaded and settled, the mobile number changed by the user. */
+async function editSettings(
+  page: Page,
+  address: string,
+  session: SeedSession,
+  name: string,
+): Promise<void> {
+  await openApp(page, address, session);
+  await expect(field(page, 'First Name')).toHaveValue(name);
+  await ready(page);
+  await field(page, 'Mobile').fill('9811122233');
+}
+
+async function expectAlertText(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(message);
+}
+
+/** The edit is kept, nothing is stored, and the screen stays. */
+const settingsKept = (address: RegExp) => async (page: Page) => {
+  await expect(page).toHaveURL(address);
+  await expect(field(page, 'Mobile')).toHaveValue('9811122233');
+  expect(await storedValue(page, 'user_phone')).toBeNull();
+};
+
+/** A new picture taken on a settings screen: shown at once, uploaded in the background. */
+const pictureUpload = (
+  screenName: string,
+  address: string,
+  session: SeedSession,
+  name: string,
+): FaultRow => ({
+  screen: `${screenName} picture`,
+  path: 'api/account/profilepicture',
+  start: async (page) => {
+    await openApp(page, address, session);
+    await expect(field(page, 'First Name')).toHaveValue(name);
+    await ready(page);
+  },
+  act: (page) => page.locator('ion-button:has(ion-icon[name="camera"]):visible').click(),
+  works: async (page) => {
+    await expectAlertText(page, 'Profile updated.');
+    await tapOk(page);
+  },
+  stays: (page) =>
+    expect(page.locator('img.photo:visible')).toHaveAttribute('src', /^data:image\/png;base64,/),
+  // Any text is a reply, an empty one too: the name it gives is published and the alert shows.
+  textReply: true,
+  onEmpty: async (page) => {
+    await expectAlertText(page, 'Profile updated.');
+    await tapOk(page);
+  },
+});
+
+const profileRows: FaultRow[] = [
+  {
+    screen: 'own profile',
+    path: 'api/job/vendordetail',
+    calls: 2,
+    overlayMs: 100,
+    start: (page) => openOwnProfile(page),
+    works: (page) => expect(ownProfile(page).locator('.heading')).toHaveText('Sita Electricals'),
+    stays: async (page) => {
+      await expect(ownProfile(page).locator('.heading')).toHaveText(/^\s*$/);
+      await expect(ownProfile(page).locator('img.photo')).toHaveAttribute(
+        'src',
+        'assets/img/no-img.jpg',
+      );
+    },
+  },
+  {
+    screen: 'own services',
+    path: 'api/job/vendorservices',
+    calls: 2,
+    start: (page) => openOwnProfile(page, 'services'),
+    works: (page) =>
+      expect(ownProfile(page).locator('ion-card.services ion-item').first()).toContainText(
+        'Electrician',
+      ),
+    absent: ['No Data !'],
+  },
+  {
+    screen: 'own reviews',
+    path: 'api/job/vendorreviews',
+    calls: 2,
+    overlayMs: 1000,
+    start: (page) => openOwnProfile(page, 'reviews'),
+    works: (page) =>
+      expect(ownProfile(page).locator('.review-text')).toHaveText(['Rewired the kitchen neatly.']),
+    absent: ['No Data !'],
+  },
+  {
+    screen: 'username',
+    path: 'api/account/profileDetail',
+    start: (page) => openApp(page, '/menu/username', SELLER),
+    works: (page) => expect(usernameField(page)).toHaveValue('sitaelectric'),
+    stays: async (page) => {
+      await expect(usernameField(page)).toHaveValue('');
+      await expect(button(page, 'Submit')).toBeDisabled();
+    },
+  },
+  {
+    screen: 'username save',
+    path: 'api/account/username',
+    overlayMs: 1000,
+    start: async (page) => {
+      await openApp(page, '/menu/username', SELLER);
+      // The name the last try saved, or the seeded one.
+      await expect(usernameField(page)).toHaveValue(/^sita/);
+      await usernameField(page).fill('sita-new');
+    },
+    act: (page) => button(page, 'Submit').click(),
+    works: async (page) => {
+      await expectAlertText(page, 'Username changed successfully.');
+      await tapOk(page);
+    },
+    stays: (page) => expect(usernameField(page)).toHaveValue('sita-new'),
+  },
+  {
+    screen: 'offered services',
+    path: 'api/vendor/services',
+    calls: 2,
+    overlayMs: 300,
+    start: (page) => openApp(page, '/menu/sellerservice', SELLER),
+    works: (page) => expect(offered(page).first()).toHaveText('Plumber'),
+  },
+  {
+    screen: 'offered service tick',
+    path: 'api/vendor/serviceupdate',
+    retryFresh: true,
+    start: async (page) => {
+      await openApp(page, '/menu/sellerservice', SELLER);
+      await expect(offered(page).first()).toHaveText('Plumber');
+      await ready(page);
+    },
+    act: (page) => plumberBox(page).click(),
+    works: async (page, market) => {
+      const ticked = await plumberBox(page).evaluate(
+        (box) => (box as unknown as { checked: boolean }).checked,
+      );
+      await expect.poll(() => market.store.account(2)!.offers.includes(1)).toBe(ticked);
+    },
+    // The box stays flipped although the server kept the old state, until the next load.
+    stays: async (page, market) => {
+      const ticked = await plumberBox(page).evaluate(
+        (box) => (box as unknown as { checked: boolean }).checked,
+      );
+      expect(market.store.account(2)!.offers.includes(1)).toBe(!ticked);
+    },
+  },
+  {
+    screen: 'seller profile settings',
+    path: 'api/account/vendorprofileDetail',
+    // The start-up terms check asks first, then the screen.
+    calls: 2,
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/vendorsettings', SELLER),
+    works: (page) => expect(field(page, 'First Name')).toHaveValue('Sita'),
+    stays: async (page) => {
+      await expect(sellerSettings(page).locator('ion-title')).toHaveText('Profile Settings');
+      await expect(field(page, 'First Name')).toHaveValue('');
+      await expect(button(page, 'Save Details')).toBeDisabled();
+    },
+  },
+  {
+    screen: 'seller profile save',
+    path: 'api/account/vendorprofile',
+    start: (page) => editSettings(page, '/menu/vendorsettings', SELLER, 'Sita'),
+    act: (page) => button(page, 'Save Details').click(),
+    works: async (page) => {
+      await expectAlertText(page, 'Profile updated.');
+      expect(await storedValue(page, 'user_phone')).toBe('9811122233');
+      await tapOk(page);
+    },
+    stays: settingsKept(/\/menu\/vendorsettings$/),
+  },
+  pictureUpload('seller profile settings', '/menu/vendorsettings', SELLER, 'Sita'),
+  {
+    screen: 'buyer profile settings',
+    path: 'api/account/profileDetail',
+    overlayMs: 1000,
+    start: (page) => openApp(page, '/menu/userprofilesettings', BUYER_SESSION),
+    works: (page) => expect(field(page, 'First Name')).toHaveValue('Ram'),
+    stays: async (page) => {
+      await expect(buyerSettings(page).locator('ion-title')).toHaveText('Profile Settings');
+      await expect(field(page, 'First Name')).toHaveValue('');
+      await expect(button(page, 'Save Details')).toBeDisabled();
+    },
+  },
+  {
+    screen: 'buyer profile save',
+    path: 'api/account/profile',
+    start: (page) => editSettings(page, '/menu/userprofilesettings', BUYER_SESSION, 'Ram'),
+    act: (page) => button(page, 'Save Details').click(),
+    works: async (page) => {
+      await expectAlertText(page, 'Profile updated.');
+      expect(await storedValue(page, 'user_phone')).toBe('9811122233');
+      await tapOk(page);
+      await expect(page).toHaveURL(/\/menu\/buyerhome$/);
+    },
+    stays: settingsKept(/\/menu\/userprofilesettings$/),
+    retryFresh: true,
+  },
+  pictureUpload('buyer profile settings', '/menu/userprofilesettings', COMPLETE_BUYER, 'Ram'),
+];
 
 const rows: FaultRow[] = [
   {
@@ -1057,6 +1289,7 @@ const rows: FaultRow[] = [
     (page) => sellerJob(page).locator('ion-button.send-message').click(),
     /\/menu\/jobdetail\/204$/,
   ),
+  ...profileRows,
 ];
 
 test.describe('server faults', () => {

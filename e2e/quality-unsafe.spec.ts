@@ -16,7 +16,7 @@ import {
   openApp,
   test,
 } from './support/fixtures';
-import { button } from './support/public';
+import { button, field } from './support/public';
 
 /**
  * Hostile server content on every screen that shows server text: markup and scripts in
@@ -31,6 +31,8 @@ interface UnsafeScreen {
   open: (page: Page, market: Market) => Promise<void>;
   /** Taps what the screen offers on server text (links, segments, share); `checkpoint` checks a new view. */
   use?: (page: Page, checkpoint: () => Promise<void>) => Promise<void>;
+  /** The screen shows server text only as the values of its form fields. */
+  inFields?: boolean;
 }
 
 /** What the page would reveal if a payload ran or the layout broke. */
@@ -140,9 +142,15 @@ async function expectLayoutHolds(page: Page): Promise<void> {
   expect(report.brokenLongTexts, 'long words wrap or end in an ellipsis').toEqual([]);
 }
 
-async function expectTextShown(page: Page): Promise<void> {
-  const text = await page.locator('ion-app').innerText();
-  const literal = TEXT_PAYLOADS.filter(
+async function expectTextShown(page: Page, inFields = false): Promise<void> {
+  const text = inFields
+    ? (
+        await page
+          .locator('ion-app input, ion-app textarea')
+          .evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))
+      ).join('\n')
+    : await page.locator('ion-app').innerText();
+  const literal = [...TEXT_PAYLOADS, USERNAME_PAYLOAD].filter(
     (payload) => payload !== LONG_WORD && text.includes(payload),
   );
   expect(literal.length, 'server markup shows as plain text').toBeGreaterThan(0);
@@ -166,6 +174,8 @@ async function openSellerJobs(page: Page): Promise<void> {
   await tabButton(page, 'My Jobs').click();
   await expect(sellerJobs(page).locator('ion-item.job-row')).toHaveCount(5);
 }
+
+const ownProfile = (page: Page) => screen(page, 'app-seller-myprofile');
 
 const screens: UnsafeScreen[] = [
   {
@@ -299,6 +309,42 @@ const screens: UnsafeScreen[] = [
     },
   },
   {
+    name: 'own profile',
+    open: async (page) => {
+      await openApp(page, '/menu/sellerprofile', SELLER_SESSION);
+      await expect(ownProfile(page).locator('ion-card.details ion-item')).toHaveCount(5);
+    },
+    use: async (page, checkpoint) => {
+      await ownProfile(page).locator('ion-segment-button[value="services"]').click();
+      await expect(ownProfile(page).locator('ion-card.services ion-item')).toHaveCount(3);
+      await checkpoint();
+      await ownProfile(page).locator('ion-segment-button[value="reviews"]').click();
+      await expect(ownProfile(page).locator('ion-card.review')).toHaveCount(1);
+      await checkpoint();
+      await ownProfile(page).locator('ion-button:has(ion-icon[name="share"])').click();
+      await expect.poll(() => deviceState<unknown[]>(page, 'share', 'shared')).toHaveLength(1);
+      const [shared] = await deviceState<{ url: string }[]>(page, 'share', 'shared');
+      expect(shared.url).toBe(`https://taskumo.test/${encodeURIComponent(USERNAME_PAYLOAD)}`);
+    },
+  },
+  {
+    name: 'username',
+    inFields: true,
+    open: async (page) => {
+      await openApp(page, '/menu/username', SELLER_SESSION);
+      await expect(field(page, 'Enter Your Username')).toHaveValue(USERNAME_PAYLOAD);
+    },
+  },
+  {
+    name: 'offered services',
+    open: async (page) => {
+      await openApp(page, '/menu/sellerservice', SELLER_SESSION);
+      await expect(
+        screen(page, 'app-seller-vendorservice').locator('ion-item.choice-row').first(),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'privacy policy',
     open: async (page) => {
       await openApp(page, '/menu/privacy', BUYER_SESSION);
@@ -380,6 +426,22 @@ const screens: UnsafeScreen[] = [
     },
   },
   {
+    name: 'seller profile settings',
+    inFields: true,
+    open: async (page) => {
+      await openApp(page, '/menu/vendorsettings', SELLER_SESSION);
+      await expect(field(page, 'First Name')).not.toHaveValue('');
+    },
+  },
+  {
+    name: 'buyer profile settings',
+    inFields: true,
+    open: async (page) => {
+      await openApp(page, '/menu/userprofilesettings', BUYER_SESSION);
+      await expect(field(page, 'First Name')).not.toHaveValue('');
+    },
+  },
+  {
     name: 'city picker',
     open: async (page) => {
       await openApp(page, '/register');
@@ -415,11 +477,11 @@ test.describe('unsafe server content', () => {
       // Broken images fire their handlers, if any were left, soon after loading.
       await page.waitForTimeout(300);
       const checkpoint = async () => {
-        await expectTextShown(page);
+        await expectTextShown(page, item.inFields);
         await expectInert(page, dialogs);
         await expectLayoutHolds(page);
       };
-      await expectTextShown(page);
+      await expectTextShown(page, item.inFields);
       await expectInert(page, dialogs);
       await item.use?.(page, checkpoint);
       await expectInert(page, dialogs);

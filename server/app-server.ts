@@ -3,6 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
 import { paymentPage } from './payment-page';
+import { uploadedPicture } from './handlers/profile-settings';
 import { MarketStore } from './store';
 import { FaultKind, TestControl } from './test-control';
 import { Body, TextReply } from './types';
@@ -61,6 +62,8 @@ export function startServer(
     if (path.startsWith('/api/') && req.method === 'POST') return api(path.slice(1), await readBody(req), res);
     if (path.startsWith('/__test/')) return testControl(path.slice('/__test/'.length), req, url, res);
     if (path === '/esewa' && req.method === 'GET') return end(res, 200, paymentPage(url, store), MIME['.html']);
+    const uploaded = uploadedPicture(store, path);
+    if (uploaded) return end(res, 200, uploaded.data, uploaded.type);
     if (path.startsWith('/uploads/') || path.startsWith('/template/')) return file(FILES_DIR, path, res, false);
     return file(staticDir, path, res, true);
   }
@@ -169,7 +172,7 @@ function json(res: ServerResponse, value: unknown): void {
   end(res, 200, JSON.stringify(value), 'application/json');
 }
 
-function end(res: ServerResponse, status: number, text = '', type?: string): void {
+function end(res: ServerResponse, status: number, text: string | Buffer = '', type?: string): void {
   res.writeHead(status, type ? { 'Content-Type': type } : {});
   res.end(text);
 }

@@ -11,8 +11,10 @@ import { messagesHandlers } from './messages';
 import { pagesHandlers } from './pages';
 import { policyPagesHandlers } from './policy-pages';
 import { accountSettingsHandlers } from './account-settings';
+import { profileSettingsHandlers } from './profile-settings';
 import { servicesHandlers } from './services';
 import { vendorHandlers } from './vendor';
+import { vendorServicesHandlers } from './vendor-services';
 
 /** Every endpoint of the API, grouped by area. */
 export const handlers: HandlerTable = {
@@ -30,4 +32,6 @@ export const handlers: HandlerTable = {
   ...vendorHandlers,
   ...accountSettingsHandlers,
   ...policyPagesHandlers,
+  ...profileSettingsHandlers,
+  ...vendorServicesHandlers,
 };

@@ -5,6 +5,7 @@ import { sellerPlans } from './seller-plans';
 /** The demo accounts the README names. */
 export const DEMO_BUYER = { username: 'buyer@taskumo.test', password: 'buyer123' };
 export const DEMO_SELLER = { username: 'seller@taskumo.test', password: 'seller123' };
+export const INCOMPLETE_BUYER = { username: 'newbuyer@taskumo.test', password: 'newbuyer123' };
 
 /** A seeded account: a new account filled with demo details, its terms accepted. */
 function account(id: number, fields: Partial<Account>): Account {
@@ -95,6 +96,20 @@ export function seedAccounts(): AccountSeed {
         ...fields,
       }),
     ),
+    // A buyer who never gave a phone or an address: the profile settings hold them until both are saved.
+    account(21, {
+      ...INCOMPLETE_BUYER,
+      first_name: 'Kiran',
+      last_name: 'Lama',
+      phone: '',
+      address: '',
+      gender: '',
+      dob: '',
+      latitude: '',
+      longitude: '',
+      location_id: '',
+      city_name: '',
+    }),
   ];
   for (const a of accounts) a.plans = sellerPlans();
   const reviews: Review[] = [

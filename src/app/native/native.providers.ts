@@ -15,6 +15,7 @@ import { CapgoGoogleSignIn, GoogleSignIn } from './google-sign-in';
 import { InAppReviewRatingPrompt, RatingPrompt } from './rating-prompt';
 import { GoogleMapView, MapView } from './map-view';
 import { CapacitorSoftKeyboard, SoftKeyboard } from './soft-keyboard';
+import { CapacitorPictureCamera, PictureCamera } from './camera';
 
 /** Device adapters of the real app; the end-to-end build swaps this file for fakes. */
 export const nativeProviders: Provider[] = [
@@ -34,4 +35,5 @@ export const nativeProviders: Provider[] = [
   { provide: RatingPrompt, useClass: InAppReviewRatingPrompt },
   { provide: MapView, useClass: GoogleMapView },
   { provide: SoftKeyboard, useClass: CapacitorSoftKeyboard },
+  { provide: PictureCamera, useClass: CapacitorPictureCamera },
 ];

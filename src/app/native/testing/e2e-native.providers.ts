@@ -30,6 +30,8 @@ import { MapView } from '../map-view';
 import { FakeMapView } from './fake-map-view';
 import { SoftKeyboard } from '../soft-keyboard';
 import { FakeSoftKeyboard } from './fake-soft-keyboard';
+import { PictureCamera } from '../camera';
+import { FakePictureCamera } from './fake-camera';
 
 /**
  * Device adapters of the end-to-end build. The store and the reload stay real
@@ -52,4 +54,5 @@ export const nativeProviders: Provider[] = [
   exposedFake(RatingPrompt, FakeRatingPrompt, 'rating'),
   exposedFake(MapView, FakeMapView, 'map'),
   exposedFake(SoftKeyboard, FakeSoftKeyboard, 'keyboard'),
+  exposedFake(PictureCamera, FakePictureCamera, 'camera'),
 ];

@@ -2,8 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import { DevicePosition, PositionReading } from '../../native/geolocation';
-import { ReverseGeocoder } from '../../native/reverse-geocoding';
 import { isFalsyReply, isSuccess, StatusResult } from '../../services/replies/account-replies';
 import { AlertService } from '../../services/ui/alert.service';
 import { ApiService } from '../../services/api/api.service';
@@ -12,6 +10,7 @@ import { Scalar } from '../../services/records/records';
 import { field } from '../../services/replies/reply';
 import { SignInSessionService } from '../../services/session/sign-in-session.service';
 import { CityPickerService } from '../city/city-picker.service';
+import { CurrentAddressService } from '../../services/profile/current-address.service';
 
 addIcons({ 'location-outline': locationOutline });
 
@@ -25,8 +24,7 @@ addIcons({ 'location-outline': locationOutline });
 export class RegisterPage {
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
-  private readonly position = inject(DevicePosition);
-  private readonly geocoder = inject(ReverseGeocoder);
+  private readonly currentAddress = inject(CurrentAddressService);
   private readonly cityPicker = inject(CityPickerService);
   private readonly signInSession = inject(SignInSessionService);
 
@@ -51,21 +49,8 @@ export class RegisterPage {
 
   /** Fills the address and the position from the device, when the maps service finds an address. */
   async getCurrentPosition(): Promise<void> {
-    let reading: PositionReading;
-    try {
-      reading = await this.position.read();
-    } catch {
-      return; // No permission or no fix: the address can be typed by hand.
-    }
-    const answer = await this.geocoder.reverse(reading.latitude, reading.longitude);
-    const address = answer?.status === 'OK' ? answer.results[0]?.formatted_address : undefined;
-    // A position is only kept together with an address found for it.
-    if (address === undefined) return;
-    this.registerForm.patchValue({
-      address,
-      latitude: reading.latitude,
-      longitude: reading.longitude,
-    });
+    const here = await this.currentAddress.find();
+    if (here) this.registerForm.patchValue(here);
   }
 
   async getCity(): Promise<void> {

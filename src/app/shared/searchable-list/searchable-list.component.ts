@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListEntry, SearchableList } from './searchable-list';
+import { ListEntry, SearchableList, trackById } from './searchable-list';
 
 /** Height of one row, in px: the virtual scroll lays the rows out by it. */
 export const LIST_ROW_PX = 52;
@@ -79,8 +79,5 @@ export class SearchableListComponent {
     this.picked.emit({ id: entry?.id, name: entry?.name });
   }
 
-  /** Rows keep their place by id, so a reload with the same list redraws nothing under a finger. */
-  trackById(index: number, entry: ListEntry | null): unknown {
-    return entry?.id ?? index;
-  }
+  readonly trackById = trackById;
 }

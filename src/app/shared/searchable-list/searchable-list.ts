@@ -3,6 +3,7 @@ import { whenIdle } from '../../idle';
 import { ApiService, RequestBody } from '../../services/api/api.service';
 import { lowerCaseNames, filterByLowerCaseName } from '../../services/replies/list-filter';
 import { Scalar } from '../../services/records/records';
+import { asList } from '../../services/replies/reply';
 
 /** An entry of a searchable list: what the rows show and hand on. */
 export interface ListEntry {
@@ -54,10 +55,8 @@ export class SearchableList<T extends ListEntry> {
     const shown = this.shown();
     return 'reply' in shown ? shown.reply : this.filterItems(shown.text);
   });
-  readonly rows: Signal<T[]> = computed(() => {
-    const shown = this.items();
-    return Array.isArray(shown) ? (shown as T[]) : [];
-  });
+  /** The rows drawn: elements that are not records are skipped, the rest show. */
+  readonly rows: Signal<T[]> = computed(() => asList<T>(this.items()) as T[]);
   /** The shown list is an empty array (not an absent list or a reply that is no list). */
   readonly noResults = computed(() => {
     const shown = this.items();
@@ -110,6 +109,11 @@ export function searchableList<T extends ListEntry>(
   options: SearchableListOptions,
 ): SearchableList<T> {
   return new SearchableList<T>(options);
+}
+
+/** Rows keep their place by id, so a reload with the same list redraws nothing under a finger. */
+export function trackById(index: number, entry: ListEntry | null): unknown {
+  return entry?.id ?? index;
 }
 
 function isRecord(value: unknown): value is object {

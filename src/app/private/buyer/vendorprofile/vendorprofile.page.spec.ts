@@ -15,6 +15,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
 import { VendorprofilePage, isEmptyListReply } from './vendorprofile.page';
 import { fakeSessionProviders } from '../../../native/testing/fake-session-providers';
+import { profileHeading } from '../../../services/market/provider-names';
 
 const api = (path: string) => `${environment.SERVER_URL}api/${path}`;
 const PROFILE = {
@@ -121,15 +122,15 @@ describe('VendorprofilePage', () => {
     await create();
     expect(page.photo()).toBeUndefined();
     answerAll(PROFILE);
-    expect(page.heading()).toBe('Hari Gurung ');
+    expect(profileHeading(page.profile())).toBe('Hari Gurung ');
     expect(page.showsStars()).toBe(true);
     expect(page.photo()).toBe(`${environment.SERVER_URL}uploads/user/hari.png`);
     expect(page.profile()).not.toHaveProperty('views');
-    expect(page.noServices()).toBe(true);
+    expect(isEmptyListReply(page.services())).toBe(true);
     page.loadProfile();
     answerAll(null, null, null);
-    expect(page.heading()).toBe('Hari Gurung ');
-    expect(page.noServices()).toBe(false);
+    expect(profileHeading(page.profile())).toBe('Hari Gurung ');
+    expect(isEmptyListReply(page.services())).toBe(false);
   });
 
   it('uses the app placeholder for a provider without a picture', async () => {

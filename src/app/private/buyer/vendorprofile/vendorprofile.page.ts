@@ -2,21 +2,18 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../../environments/environment';
-import { ShareSheet } from '../../../native/share-sheet';
 import { ApiService } from '../../../services/api/api.service';
 import { looseEquals } from '../../../services/replies/compare';
 import { ConversationService } from '../../../services/market/conversation.service';
-import { OfferedService, ProviderProfile, ProviderReview } from '../../../services/records/market-records';
+import { ProviderProfile } from '../../../services/records/market-records';
 import { PhoneCallService } from '../../../services/market/phone-call.service';
-import { profileHeading } from '../../../services/market/provider-names';
-import { asList, asRecord } from '../../../services/replies/reply';
+import { ProfileLinkService } from '../../../services/market/profile-link.service';
+import { asRecord } from '../../../services/replies/reply';
 import { PERSON_PLACEHOLDER, personPicture } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
 import { IconFontService } from '../../../services/ui/icon-font.service';
-
-export type ProfileSegment = 'overview' | 'services' | 'reviews';
+import { ProfileSegment } from '../../../shared/provider-profile/provider-profile-view';
 
 /** The profile fields the screen copies from each reply of api/job/vendordetail. */
 const PROFILE_FIELDS = [
@@ -33,15 +30,8 @@ const PROFILE_FIELDS = [
   'vendor_profile',
 ] as const satisfies readonly (keyof ProviderProfile)[];
 
-/** A field counts as shown when it holds something other than null or an empty text. */
-export function isFilled(value: unknown): boolean {
-  return value != null && value !== '';
-}
-
-/** A list reply that means "none": JSON false or an empty array (null or a failure shows nothing). */
-export function isEmptyListReply(reply: unknown): boolean {
-  return Array.isArray(reply) ? reply.length === 0 : looseEquals(reply, false);
-}
+// Kept here too for the tests that read it from this page.
+export { isEmptyListReply } from '../../../shared/provider-profile/provider-profile-view';
 
 /**
  * A provider as the buyer sees it: who they are, their services and reviews, and the
@@ -60,7 +50,7 @@ export class VendorprofilePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly shareSheet = inject(ShareSheet);
+  private readonly profileLink = inject(ProfileLinkService);
   private readonly conversations = inject(ConversationService);
   private readonly phone = inject(PhoneCallService);
   private readonly iconFont = inject(IconFontService);
@@ -77,12 +67,7 @@ export class VendorprofilePage implements OnInit {
   readonly invitedVendorId = signal<string | null>(null);
 
   readonly placeholder = PERSON_PLACEHOLDER;
-  readonly heading = computed(() => profileHeading(this.profile()));
   readonly showsStars = computed(() => looseEquals(this.profile().vendor_profile, 1));
-  readonly serviceRows = computed(() => asList<OfferedService>(this.services()));
-  readonly reviewCards = computed(() => asList<ProviderReview>(this.reviews()));
-  readonly noServices = computed(() => isEmptyListReply(this.services()));
-  readonly noReviews = computed(() => isEmptyListReply(this.reviews()));
   /**
    * "Invite for Job" posts the stored context: it shows only while that context is this
    * provider's, so a job never goes to one provider with another one's service.
@@ -90,7 +75,6 @@ export class VendorprofilePage implements OnInit {
   readonly invites = computed(
     () => looseEquals(this.vendor_list_page(), '1') && this.invitedVendorId() === this.vendor_id,
   );
-  readonly isFilled = isFilled;
 
   ngOnInit(): void {
     // The services' star icons are drawn with the icon font.
@@ -140,11 +124,6 @@ export class VendorprofilePage implements OnInit {
     void this.session.get('vendorId').then((id) => this.invitedVendorId.set(id));
   }
 
-  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
-    const value = event.detail.value;
-    if (value === 'overview' || value === 'services' || value === 'reviews') this.segment.set(value);
-  }
-
   makeCall(phone: unknown): void {
     this.phone.makeCall(phone);
   }
@@ -164,20 +143,8 @@ export class VendorprofilePage implements OnInit {
     this.loadProfile();
   }
 
-  async shareProfileLink(): Promise<void> {
-    const username = this.profile().nice_name;
-    // Without a username there is no public page to point to.
-    if (!isFilled(username)) return;
-    try {
-      await this.shareSheet.share({
-        title: 'Share Your Profile Link',
-        text: 'Let your customer find your Profile',
-        url: environment.PUBLIC_SITE_BASE + encodeURIComponent(String(username)),
-        dialogTitle: 'Share with Contacts',
-      });
-    } catch {
-      // A cancelled or unavailable share sheet changes nothing.
-    }
+  shareProfileLink(): Promise<void> {
+    return this.profileLink.share(this.profile().nice_name);
   }
 
   continueBtn(): void {

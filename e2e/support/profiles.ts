@@ -1,0 +1,38 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Collects what the page logs as console errors; the screens of these journeys log none.
+ * Call before the app opens, check with `expect(errors).toEqual([])` at the end.
+ */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own look for a favicon (the test server's blank page has none) is no app error.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** The value an Ionic select holds. */
+export function selectValue(page: Page, label: string): Promise<unknown> {
+  return page
+    .locator(`ion-select[label="${label}"]:visible`)
+    .evaluate((select) => (select as unknown as { value: unknown }).value);
+}
+
+/** Waits until the busy overlays that a load started have closed. */
+export async function overlaysClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+}
+
+/** Expects the one open alert to be a message without a header and a single "Ok". */
+export async function expectNotice(page: Page, message: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-title')).toHaveCount(0);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('button.alert-button')).toHaveText(['Ok']);
+}
