@@ -36,7 +36,12 @@ async function expectNotice(page: Page, message: string): Promise<void> {
 
 test.describe('buyer settings', () => {
   test('shows its rows and every link opens its screen', async ({ page }) => {
-    await openSettings(page, BUYER_SESSION);
+    // A complete profile, so that the profile settings let the buyer go back.
+    await openSettings(page, {
+      ...BUYER_SESSION,
+      user_phone: '9841000001',
+      user_address: 'Baneshwor, Kathmandu',
+    });
     const rows = await settings(page)
       .locator('ion-item')
       .evaluateAll((items) =>

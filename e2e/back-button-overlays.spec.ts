@@ -160,7 +160,7 @@ test('one press goes back exactly one screen through a stack of three', async ({
   await screen(page, 'app-buyer-home').getByRole('button', { name: 'Search Services' }).click();
   await expect(page).toHaveURL(/\/menu\/listservices$/);
   await overlayGone(page);
-  await screen(page, 'app-buyer-listservices').locator('ion-item', { hasText: 'Plumber' }).click();
+  await screen(page, 'app-buyer-listservices').locator('.list-row', { hasText: 'Plumber' }).click();
   await expect(page).toHaveURL(/\/menu\/vendorlists\/\d+$/);
 
   await pressBackOnce(page);

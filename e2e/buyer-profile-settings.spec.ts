@@ -58,9 +58,9 @@ async function completeNewBuyer(page: Page) {
   await settings(page).locator('ion-button:has(ion-icon[name="pin"])').click();
   await expect(field(page, 'Address')).toHaveValue(FOUND_ADDRESS);
   await button(page, 'Select City').click();
-  await expect(page.locator('app-city ion-item').first()).toBeVisible();
+  await expect(page.locator('app-city .list-row').first()).toBeVisible();
   await overlaysClosed(page);
-  await page.locator('app-city ion-item', { hasText: 'Pokhara' }).click();
+  await page.locator('app-city .list-row', { hasText: 'Pokhara' }).click();
   await choose(page, settings(page).locator('ion-select'), 'Female');
   await dob(page).click();
   const picker = page.locator('ion-modal ion-datetime');

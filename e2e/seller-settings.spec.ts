@@ -49,9 +49,9 @@ async function openSettings(page: Page) {
 
 async function pickCity(page: Page, name: string) {
   await button(page, 'Select City').click();
-  await expect(page.locator('app-city ion-item').first()).toBeVisible();
+  await expect(page.locator('app-city .list-row').first()).toBeVisible();
   await overlaysClosed(page);
-  await page.locator('app-city ion-item', { hasText: name }).first().click();
+  await page.locator('app-city .list-row', { hasText: name }).first().click();
   await expect(page.locator('app-city')).toHaveCount(0);
 }
 
@@ -240,7 +240,7 @@ test.describe('seller profile settings', () => {
   }) => {
     await openSettings(page);
     await field(page, 'City').click();
-    await expect(page.locator('app-city ion-item').first()).toBeVisible();
+    await expect(page.locator('app-city .list-row').first()).toBeVisible();
     await overlaysClosed(page);
     await page
       .locator('ion-modal:has(app-city)')

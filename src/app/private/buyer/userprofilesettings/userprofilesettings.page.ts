@@ -69,6 +69,8 @@ export class UserprofilesettingsPage implements OnInit, ProfileSettingsScreen {
   private storedContact: Promise<unknown> = Promise.resolve();
 
   async ngOnInit(): Promise<void> {
+    // Read at once too, so that a back press before the screen has settled is judged on them.
+    this.readStoredContact();
     this.user_id = await this.session.get('user_id');
     this.profileDetail();
   }
