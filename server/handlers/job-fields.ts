@@ -11,13 +11,21 @@ export function neededName(store: MarketStore, job: Job): unknown {
   return store.needed.find((n) => sameId(n.id, job.needed_id))?.name ?? job.job_title;
 }
 
-/** The buyer's contact as a job's detail shows it; empty where the buyer is gone. */
-export function buyerContact(buyer: Account | undefined) {
+/**
+ * The first fields of a job's detail, as both sides read it: the job, its service and
+ * date, the buyer's contact (empty where the buyer is gone), and what is needed when.
+ */
+export function jobDetailHead(store: MarketStore, job: Job, buyer: Account | undefined) {
   return {
+    id: job.id,
+    needed_name: neededName(store, job),
+    show_job_date: job.show_job_date,
     first_name: buyer?.first_name ?? '',
     last_name: buyer?.last_name ?? '',
     phone: buyer?.phone ?? '',
     address: buyer?.address ?? '',
+    required_on: job.required_on,
+    requirement: job.requirement,
   };
 }
 

@@ -2,7 +2,7 @@ import { jobDate, jobDateTime } from '../seed/jobs';
 import { Job } from '../seed/records';
 import type { MarketStore } from '../store';
 import { Body, HandlerTable } from '../types';
-import { buyerContact, neededName, newestJobs, sameId } from './job-fields';
+import { jobDetailHead, neededName, newestJobs, sameId } from './job-fields';
 
 /** Test switch: while true, api/job/postjob refuses every job with JSON false. */
 export const REFUSE_JOB_POSTS = 'refuseJobPosts';
@@ -63,12 +63,7 @@ function postDetail(body: Body, store: MarketStore): unknown {
   if (!job) return false;
   const buyer = store.account(job.user_id);
   return {
-    id: job.id,
-    needed_name: neededName(store, job),
-    show_job_date: job.show_job_date,
-    ...buyerContact(buyer),
-    required_on: job.required_on,
-    requirement: job.requirement,
+    ...jobDetailHead(store, job, buyer),
     professional_id: job.professional_id,
     latitude: buyer?.latitude ?? '',
     longitude: buyer?.longitude ?? '',

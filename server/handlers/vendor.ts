@@ -1,7 +1,7 @@
 import { JobRequest, ensureJobRequests } from '../seed/job-requests';
 import type { MarketStore } from '../store';
 import { Body, HandlerTable } from '../types';
-import { buyerContact, neededName, newestJobs, sameId } from './job-fields';
+import { jobDetailHead, neededName, newestJobs, sameId } from './job-fields';
 
 /** The requests sent to a seller, newest first, or JSON false when there are none. */
 function myJobs(body: Body, store: MarketStore): unknown {
@@ -37,12 +37,7 @@ function jobDetail(body: Body, store: MarketStore): unknown {
     if (seller && seller.new_jobs > 0) seller.new_jobs--;
   }
   return {
-    id: job.id,
-    needed_name: neededName(store, job),
-    show_job_date: job.show_job_date,
-    ...buyerContact(buyer),
-    required_on: job.required_on,
-    requirement: job.requirement,
+    ...jobDetailHead(store, job, buyer),
     latitude: job.latitude ?? buyer?.latitude ?? '',
     longitude: job.longitude ?? buyer?.longitude ?? '',
     user_id: job.user_id,
