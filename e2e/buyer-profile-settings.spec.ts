@@ -10,25 +10,17 @@ import {
   test,
 } from './support/fixtures';
 import { choose } from './support/jobs';
-import { consoleErrors, expectNotice, overlaysClosed } from './support/profiles';
+import {
+  FOUND_ADDRESS,
+  PERSONAL_SAVE_KEYS,
+  consoleErrors,
+  expectNotice,
+  overlaysClosed,
+} from './support/profiles';
 import { button, expectAlert, field, tapOk } from './support/public';
 
 const SETTINGS = 'app-buyer-userprofilesettings';
-const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
 const BANNER = 'Complete Your Profile Settings to Proceed Further';
-const SAVE_KEYS = [
-  'user_id',
-  'first_name',
-  'last_name',
-  'phone',
-  'address',
-  'latitude',
-  'longitude',
-  'gender',
-  'bio',
-  'location_id',
-  'dob',
-];
 /** The seeded buyer who never gave a phone or an address. */
 const NEW_BUYER: SeedSession = { user_id: '21', usertype: 'user' };
 
@@ -123,7 +115,7 @@ test.describe('buyer profile settings', () => {
     await save(page).click();
     await expectNotice(page, 'Profile updated.');
     const [body] = market.bodies('api/account/profile') as Record<string, unknown>[];
-    expect(Object.keys(body)).toEqual(SAVE_KEYS);
+    expect(Object.keys(body)).toEqual(PERSONAL_SAVE_KEYS);
     expect(body).toMatchObject({
       user_id: '21',
       first_name: 'Kiran',

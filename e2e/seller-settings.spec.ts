@@ -11,23 +11,19 @@ import {
   test,
 } from './support/fixtures';
 import { choose } from './support/jobs';
-import { consoleErrors, expectNotice, overlaysClosed, selectValue } from './support/profiles';
+import {
+  FOUND_ADDRESS,
+  PERSONAL_SAVE_KEYS,
+  consoleErrors,
+  expectNotice,
+  overlaysClosed,
+  selectValue,
+} from './support/profiles';
 import { button, field, tapOk } from './support/public';
 
 const SETTINGS = 'app-seller-vendorsettings';
-const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
 const SAVE_KEYS = [
-  'user_id',
-  'first_name',
-  'last_name',
-  'phone',
-  'address',
-  'latitude',
-  'longitude',
-  'gender',
-  'bio',
-  'location_id',
-  'dob',
+  ...PERSONAL_SAVE_KEYS,
   'business_name',
   'business_year',
   'business_email',

@@ -1,6 +1,24 @@
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+/** The address the fake geocoder finds at the fake device's position. */
+export const FOUND_ADDRESS = 'Baneshwor Marg, Kathmandu 44600, Nepal';
+
+/** The keys of a profile save that both settings screens send, in the server's order. */
+export const PERSONAL_SAVE_KEYS = [
+  'user_id',
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'latitude',
+  'longitude',
+  'gender',
+  'bio',
+  'location_id',
+  'dob',
+];
+
 /**
  * Collects what the page logs as console errors; the screens of these journeys log none.
  * Call before the app opens, check with `expect(errors).toEqual([])` at the end.

@@ -2,21 +2,13 @@ import { jobDate, jobDateTime } from '../seed/jobs';
 import { Job } from '../seed/records';
 import type { MarketStore } from '../store';
 import { Body, HandlerTable } from '../types';
+import { jobDetailHead, neededName, newestJobs, sameId } from './job-fields';
 
 /** Test switch: while true, api/job/postjob refuses every job with JSON false. */
 export const REFUSE_JOB_POSTS = 'refuseJobPosts';
 
-function sameId(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
-}
-
 function findJob(store: MarketStore, id: unknown): Job | undefined {
   return store.jobs.find((job) => sameId(job.id, id));
-}
-
-/** The needed service's name, or the job's own topic when it was posted without one. */
-function neededName(store: MarketStore, job: Job): unknown {
-  return store.needed.find((n) => sameId(n.id, job.needed_id))?.name ?? job.job_title;
 }
 
 function isFilledText(value: unknown): boolean {
@@ -54,16 +46,16 @@ function postJob(body: Body, store: MarketStore): unknown {
 
 /** The buyer's jobs, newest first, or JSON false when there are none. */
 function myPosts(body: Body, store: MarketStore): unknown {
-  const mine = store.jobs
-    .filter((job) => sameId(job.user_id, body['user_id']))
-    .sort((a, b) => b.id - a.id)
-    .map((job) => ({
+  return newestJobs(
+    store.jobs,
+    (job) => sameId(job.user_id, body['user_id']),
+    (job) => ({
       id: job.id,
       needed_name: neededName(store, job),
       job_date: job.job_date,
       requirement: job.requirement,
-    }));
-  return mine.length ? mine : false;
+    }),
+  );
 }
 
 function postDetail(body: Body, store: MarketStore): unknown {
@@ -71,15 +63,7 @@ function postDetail(body: Body, store: MarketStore): unknown {
   if (!job) return false;
   const buyer = store.account(job.user_id);
   return {
-    id: job.id,
-    needed_name: neededName(store, job),
-    show_job_date: job.show_job_date,
-    first_name: buyer?.first_name ?? '',
-    last_name: buyer?.last_name ?? '',
-    phone: buyer?.phone ?? '',
-    address: buyer?.address ?? '',
-    required_on: job.required_on,
-    requirement: job.requirement,
+    ...jobDetailHead(store, job, buyer),
     professional_id: job.professional_id,
     latitude: buyer?.latitude ?? '',
     longitude: buyer?.longitude ?? '',

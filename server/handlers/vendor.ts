@@ -1,31 +1,24 @@
 import { JobRequest, ensureJobRequests } from '../seed/job-requests';
 import type { MarketStore } from '../store';
 import { Body, HandlerTable } from '../types';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
-}
-
-function neededName(store: MarketStore, job: JobRequest): unknown {
-  return store.needed.find((n) => sameId(n.id, job.needed_id))?.name ?? job.job_title;
-}
+import { jobDetailHead, neededName, newestJobs, sameId } from './job-fields';
 
 /** The requests sent to a seller, newest first, or JSON false when there are none. */
 function myJobs(body: Body, store: MarketStore): unknown {
   ensureJobRequests(store);
   const seller = store.account(body['user_id']);
   if (!seller) return false;
-  const mine = store.jobs
-    .filter((job) => sameId(job.professional_id, seller.id))
-    .sort((a, b) => b.id - a.id)
-    .map((job) => ({
+  return newestJobs(
+    store.jobs,
+    (job) => sameId(job.professional_id, seller.id),
+    (job) => ({
       id: job.id,
       job_date: job.job_date,
       needed_name: neededName(store, job),
       requirement: job.requirement,
       viewed: job.viewed,
-    }));
-  return mine.length ? mine : false;
+    }),
+  );
 }
 
 /**
@@ -44,15 +37,7 @@ function jobDetail(body: Body, store: MarketStore): unknown {
     if (seller && seller.new_jobs > 0) seller.new_jobs--;
   }
   return {
-    id: job.id,
-    needed_name: neededName(store, job),
-    show_job_date: job.show_job_date,
-    first_name: buyer?.first_name ?? '',
-    last_name: buyer?.last_name ?? '',
-    phone: buyer?.phone ?? '',
-    address: buyer?.address ?? '',
-    required_on: job.required_on,
-    requirement: job.requirement,
+    ...jobDetailHead(store, job, buyer),
     latitude: job.latitude ?? buyer?.latitude ?? '',
     longitude: job.longitude ?? buyer?.longitude ?? '',
     user_id: job.user_id,

@@ -1,23 +1,15 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../services/api/api.service';
-import { PERSON_PLACEHOLDER, personPicture } from '../../../services/api/server-files';
-import { LoadingService } from '../../../services/loading/loading.service';
-import { refillFromProfile } from '../../../services/profile/profile-form';
-import { UserProfile } from '../../../services/records/records';
 import { looseEquals } from '../../../services/replies/compare';
-import { asRecord } from '../../../services/replies/reply';
-import { SessionService } from '../../../services/session/session.service';
 import { AlertService } from '../../../services/ui/alert.service';
 import { validity } from '../../../services/ui/form-validity';
 import {
-  ProfileSettingsScreen,
-  ProfileSettingsService,
-} from '../../seller/vendorsettings/profile-settings.service';
-
-const required = () => new FormControl<unknown>('', Validators.required);
-const optional = () => new FormControl<unknown>('');
+  optionalField,
+  personalFields,
+  personalSaveBody,
+} from '../../../shared/profile-fields/personal-form';
+import { ProfileSettingsPage } from '../../seller/vendorsettings/profile-settings-page';
 
 /** A stored phone or address that counts as none: absent, empty, or the text "null" / "NULL". */
 export function isMissingContact(value: string | null | undefined): boolean {
@@ -34,31 +26,18 @@ export function isMissingContact(value: string | null | undefined): boolean {
   styleUrls: ['./userprofilesettings.page.scss'],
   standalone: false,
 })
-export class UserprofilesettingsPage implements OnInit, ProfileSettingsScreen {
-  private readonly api = inject(ApiService);
-  private readonly session = inject(SessionService);
-  private readonly loading = inject(LoadingService);
+export class UserprofilesettingsPage extends ProfileSettingsPage {
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
-  private readonly operations = inject(ProfileSettingsService);
+
+  protected readonly detailPath = 'api/account/profileDetail';
 
   readonly settingForm = new FormGroup({
-    first_name: required(),
-    last_name: required(),
-    phone: required(),
-    city_name: required(),
-    location_id: required(),
-    address: required(),
-    latitude: optional(),
-    longitude: optional(),
-    gender: required(),
-    dob: required(),
+    ...personalFields(),
     // No control of its own: sent back as loaded.
-    bio: optional(),
+    bio: optionalField(),
   });
   readonly valid = validity(this.settingForm);
-  readonly photo = signal(PERSON_PLACEHOLDER);
-  user_id: string | null = null;
 
   /** The stored phone and address as this screen last read them (undefined until read). */
   user_phone: string | null | undefined;
@@ -68,25 +47,14 @@ export class UserprofilesettingsPage implements OnInit, ProfileSettingsScreen {
   /** The latest reads of the stored phone and address; the leave check waits for them. */
   private storedContact: Promise<unknown> = Promise.resolve();
 
-  async ngOnInit(): Promise<void> {
+  override async ngOnInit(): Promise<void> {
     // Read at once too, so that a back press before the screen has settled is judged on them.
     this.readStoredContact();
-    this.user_id = await this.session.get('user_id');
-    this.profileDetail();
+    await super.ngOnInit();
   }
 
   ionViewDidEnter(): void {
     this.readStoredContact();
-  }
-
-  profileDetail(): void {
-    void this.loading.present();
-    this.api.post('api/account/profileDetail', { user_id: this.user_id }).subscribe((reply) => {
-      const profile = asRecord<UserProfile>(reply);
-      if (!profile) return;
-      this.photo.set(personPicture(profile.img_name));
-      refillFromProfile(this.settingForm, profile as Record<string, unknown>);
-    });
   }
 
   /** The save, after its two checks; the eleven keys in the server's order, the city as its id. */
@@ -97,20 +65,7 @@ export class UserprofilesettingsPage implements OnInit, ProfileSettingsScreen {
     if (phoneMissing) this.validation('phone');
     if (addressMissing) this.validation('address');
     if (phoneMissing || addressMissing) return;
-    const body = {
-      user_id: this.user_id,
-      first_name: form.first_name,
-      last_name: form.last_name,
-      phone: form.phone,
-      address: form.address,
-      latitude: form.latitude,
-      longitude: form.longitude,
-      gender: form.gender,
-      bio: form.bio,
-      location_id: form.location_id,
-      dob: form.dob,
-    };
-    this.operations.save('api/account/profile', body, () => {
+    this.operations.save('api/account/profile', personalSaveBody(this.user_id, form), () => {
       this.message();
       this.readStoredContact();
     });
@@ -148,18 +103,6 @@ export class UserprofilesettingsPage implements OnInit, ProfileSettingsScreen {
 
   errorAb(message: string): void {
     void this.alerts.notice(message, 'Error!');
-  }
-
-  takePicture(): void {
-    void this.operations.takePicture(this);
-  }
-
-  getCurrentPosition(): void {
-    void this.operations.getCurrentPosition(this);
-  }
-
-  getCity(): void {
-    void this.operations.getCity(this);
   }
 
   private readStoredContact(): void {

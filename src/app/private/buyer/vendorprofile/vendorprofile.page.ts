@@ -2,33 +2,23 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../services/api/api.service';
 import { looseEquals } from '../../../services/replies/compare';
 import { ConversationService } from '../../../services/market/conversation.service';
 import { ProviderProfile } from '../../../services/records/market-records';
 import { PhoneCallService } from '../../../services/market/phone-call.service';
 import { ProfileLinkService } from '../../../services/market/profile-link.service';
-import { asRecord } from '../../../services/replies/reply';
+import {
+  PROVIDER_PROFILE_FIELDS,
+  ProviderProfileService,
+} from '../../../services/market/provider-profile.service';
 import { PERSON_PLACEHOLDER, personPicture } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CommentmodalPage } from './commentmodal/commentmodal.page';
 import { IconFontService } from '../../../services/ui/icon-font.service';
 import { ProfileSegment } from '../../../shared/provider-profile/provider-profile-view';
 
-/** The profile fields the screen copies from each reply of api/job/vendordetail. */
-const PROFILE_FIELDS = [
-  'first_name',
-  'last_name',
-  'phone',
-  'address',
-  'bio',
-  'business_name',
-  'website',
-  'facebook',
-  'rating',
-  'nice_name',
-  'vendor_profile',
-] as const satisfies readonly (keyof ProviderProfile)[];
+/** The shared profile fields, and whether the provider shows stars. */
+const PROFILE_FIELDS = [...PROVIDER_PROFILE_FIELDS, 'vendor_profile'] as const;
 
 // Kept here too for the tests that read it from this page.
 export { isEmptyListReply } from '../../../shared/provider-profile/provider-profile-view';
@@ -45,7 +35,7 @@ export { isEmptyListReply } from '../../../shared/provider-profile/provider-prof
   standalone: false,
 })
 export class VendorprofilePage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly profiles = inject(ProviderProfileService);
   private readonly session = inject(SessionService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
@@ -97,9 +87,7 @@ export class VendorprofilePage implements OnInit {
   }
 
   vendorDetail(): void {
-    this.api.post('api/job/vendordetail', { vendor_id: this.vendor_id, count: true }).subscribe((reply) => {
-      const record = asRecord<ProviderProfile>(reply);
-      if (!record) return;
+    this.profiles.detail({ vendor_id: this.vendor_id, count: true }, (record) => {
       const copy: Partial<ProviderProfile> = {};
       for (const key of PROFILE_FIELDS) copy[key] = record[key];
       this.profile.set(copy);
@@ -108,11 +96,11 @@ export class VendorprofilePage implements OnInit {
   }
 
   vendorServices(): void {
-    this.api.post('api/job/vendorservices', { vendor_id: this.vendor_id }).subscribe((reply) => this.services.set(reply));
+    this.profiles.services(this.vendor_id, this.services);
   }
 
   vendorReviews(): void {
-    this.api.post('api/job/vendorreviews', { vendor_id: this.vendor_id }).subscribe((reply) => this.reviews.set(reply));
+    this.profiles.reviews(this.vendor_id, this.reviews);
   }
 
   getUserID(): void {

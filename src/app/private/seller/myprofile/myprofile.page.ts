@@ -1,27 +1,15 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../services/api/api.service';
 import { PERSON_PLACEHOLDER, personPicture } from '../../../services/api/server-files';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { ProfileLinkService } from '../../../services/market/profile-link.service';
+import {
+  PROVIDER_PROFILE_FIELDS,
+  ProviderProfileService,
+} from '../../../services/market/provider-profile.service';
 import { ProviderProfile } from '../../../services/records/market-records';
-import { asRecord } from '../../../services/replies/reply';
 import { SessionService } from '../../../services/session/session.service';
 import { ProfileSegment } from '../../../shared/provider-profile/provider-profile-view';
-
-/** The profile fields copied from each reply of api/job/vendordetail; a missing one reads as empty. */
-const PROFILE_FIELDS = [
-  'first_name',
-  'last_name',
-  'phone',
-  'address',
-  'bio',
-  'business_name',
-  'website',
-  'facebook',
-  'rating',
-  'nice_name',
-] as const satisfies readonly (keyof ProviderProfile)[];
 
 /**
  * The seller's own public profile, as buyers read it, without the buyers' actions. It
@@ -35,7 +23,7 @@ const PROFILE_FIELDS = [
   standalone: false,
 })
 export class MyprofilePage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly profiles = inject(ProviderProfileService);
   private readonly session = inject(SessionService);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
@@ -71,11 +59,10 @@ export class MyprofilePage implements OnInit {
   /** The own profile, sent without `count`: that key counts a buyer's visit. */
   vendorDetail(): void {
     void this.loading.presentFF();
-    this.api.post('api/job/vendordetail', { vendor_id: this.vendor_id }).subscribe((reply) => {
-      const record = asRecord<ProviderProfile>(reply);
-      if (!record) return;
+    this.profiles.detail({ vendor_id: this.vendor_id }, (record) => {
+      // A field the server does not give reads as empty.
       const copy: Partial<ProviderProfile> = {};
-      for (const key of PROFILE_FIELDS) copy[key] = record[key] ?? '';
+      for (const key of PROVIDER_PROFILE_FIELDS) copy[key] = record[key] ?? '';
       // A rating the server does not give is no rating: five outlined stars.
       copy.rating = record.rating ?? null;
       this.profile.set(copy);
@@ -84,16 +71,12 @@ export class MyprofilePage implements OnInit {
   }
 
   vendorServices(): void {
-    this.api
-      .post('api/job/vendorservices', { vendor_id: this.vendor_id })
-      .subscribe((reply) => this.services.set(reply));
+    this.profiles.services(this.vendor_id, this.services);
   }
 
   vendorReviews(): void {
     void this.loading.present();
-    this.api
-      .post('api/job/vendorreviews', { vendor_id: this.vendor_id })
-      .subscribe((reply) => this.reviews.set(reply));
+    this.profiles.reviews(this.vendor_id, this.reviews);
   }
 
   segmentChanged(segment: ProfileSegment): void {

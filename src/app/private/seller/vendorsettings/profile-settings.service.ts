@@ -4,13 +4,17 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PictureCamera } from '../../../native/camera';
 import { CityPickerService } from '../../../public/city/city-picker.service';
 import { ApiService, RequestBody } from '../../../services/api/api.service';
+import { personPicture } from '../../../services/api/server-files';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { AccountDetail } from '../../../services/records/records';
+import { asRecord } from '../../../services/replies/reply';
 import { isRefusal, refusalMessage } from '../../../services/replies/refusal';
 import { SessionService } from '../../../services/session/session.service';
 import { AlertService } from '../../../services/ui/alert.service';
 import { ProfilePicService } from '../../../services/ui/profile-pic.service';
 import { CurrentAddressService } from '../../../services/profile/current-address.service';
 import { pictureBase64 } from '../../../services/profile/picture-data';
-import { refill } from '../../../services/profile/profile-form';
+import { refill, refillFromProfile } from '../../../services/profile/profile-form';
 
 /** What a profile-settings screen hands to the shared operations. */
 export interface ProfileSettingsScreen {
@@ -24,9 +28,9 @@ export interface ProfileSettingsScreen {
 }
 
 /**
- * What both profile-settings screens do alike: the new picture, the address from the
- * device position, the city from the picker, and the save with its refusal rule and
- * the stored phone and address.
+ * What both profile-settings screens do alike: the profile load, the new picture, the
+ * address from the device position, the city from the picker, and the save with its
+ * refusal rule and the stored phone and address.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileSettingsService {
@@ -38,6 +42,22 @@ export class ProfileSettingsService {
   private readonly session = inject(SessionService);
   private readonly alerts = inject(AlertService);
   private readonly alertController = inject(AlertController);
+  private readonly loading = inject(LoadingService);
+
+  /**
+   * Loads the account's profile from `path` behind the busy overlay: the picture, and every
+   * field of the form refilled (one the reply lacks becomes empty). A reply that is no
+   * record changes nothing.
+   */
+  loadProfile(path: string, screen: ProfileSettingsScreen): void {
+    void this.loading.present();
+    this.api.post(path, { user_id: screen.user_id }).subscribe((reply) => {
+      const profile = asRecord<AccountDetail>(reply);
+      if (!profile) return;
+      screen.photo.set(personPicture(profile.img_name));
+      refillFromProfile(screen.settingForm, profile as Record<string, unknown>);
+    });
+  }
 
   /** A new picture from the camera or library, shown at once and uploaded; a cancel does nothing. */
   async takePicture(screen: ProfileSettingsScreen): Promise<void> {
