@@ -1,4 +1,8 @@
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  CdkVirtualScrollViewport,
+  ScrollingModule,
+  VIRTUAL_SCROLL_STRATEGY,
+} from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,10 +19,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListEntry, SearchableList, trackById } from './searchable-list';
+import { FixedRowsScrollStrategy } from './fixed-rows-scroll-strategy';
+import { ListEntry, SearchableList } from './searchable-list';
 
 /** Height of one row, in px: the virtual scroll lays the rows out by it. */
 export const LIST_ROW_PX = 52;
+/** Rows drawn beyond the screen's edges, in px: at least the first, topped up to the second. */
+const BUFFER_MIN_PX = 200;
+const BUFFER_MAX_PX = 400;
 
 /** What a tap on a row hands on: the entry's id and name, as received. */
 export interface ListPick {
@@ -40,6 +48,12 @@ export interface ListPick {
   styleUrls: ['./searchable-list.component.scss'],
   imports: [ScrollingModule, IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: () => new FixedRowsScrollStrategy(LIST_ROW_PX, BUFFER_MIN_PX, BUFFER_MAX_PX),
+    },
+  ],
 })
 export class SearchableListComponent {
   /** The title, as the header shows it. */
@@ -55,7 +69,6 @@ export class SearchableListComponent {
   readonly rowClass = input('');
   readonly picked = output<ListPick>();
 
-  readonly rowHeight = LIST_ROW_PX;
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   readonly rows = computed((): readonly (ListEntry | null)[] => this.list().rows());
   readonly showEmptyText = computed(
@@ -79,5 +92,5 @@ export class SearchableListComponent {
     this.picked.emit({ id: entry?.id, name: entry?.name });
   }
 
-  readonly trackById = trackById;
+  readonly trackByPosition = (index: number): number => index;
 }
