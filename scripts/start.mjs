@@ -15,7 +15,7 @@ function newest(dir) {
 
 const built = existsSync('www/index.html') ? statSync('www/index.html').mtimeMs : 0;
 if (built < Math.max(newest('src'), statSync('angular.json').mtimeMs)) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const server = spawnSync('npx', ['tsx', 'server/main.ts', '--port', process.env.PORT ?? '8100', '--www', 'www'], {
