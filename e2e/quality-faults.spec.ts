@@ -621,6 +621,13 @@ const profileRows: FaultRow[] = [
       await tapOk(page);
     },
     stays: (page) => expect(usernameField(page)).toHaveValue('sita-new'),
+    // An empty body reads as null, which is no "success": the name is refused.
+    onEmpty: async (page, market) => {
+      await expectAlertText(page, 'Username already exists.');
+      await tapOk(page);
+      await expect.poll(() => market.requests('api/account/profileDetail').length).toBe(2);
+      await expect(usernameField(page)).toHaveValue(/^sita/);
+    },
   },
   {
     screen: 'offered services',

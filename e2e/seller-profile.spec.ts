@@ -196,6 +196,18 @@ test.describe('public username', () => {
     expect(market.store.account(2)!.nice_name).toBe('sitaelectric');
   });
 
+  test('a JSON null reply refuses the name as well', async ({ page, market }) => {
+    await openApp(page, '/menu/username', SELLER_SESSION);
+    await expect(usernameField(page)).toHaveValue('sitaelectric');
+    market.reply('api/account/username', null);
+    await usernameField(page).fill('sita-wires');
+    await submit(page).click();
+    await expectNotice(page, 'Username already exists.');
+    await expect.poll(() => market.requests('api/account/profileDetail').length).toBe(2);
+    await tapOk(page);
+    await expect(usernameField(page)).toHaveValue('sitaelectric');
+  });
+
   test('Submit stays disabled while the field is empty; the reply replaces typed text', async ({
     page,
     market,

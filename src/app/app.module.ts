@@ -8,12 +8,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { StackedScreensDirective } from './navigation/stacked-screens.directive';
 import { nativeProviders } from './native/native.providers';
 import { CommentmodalPageModule } from './private/buyer/vendorprofile/commentmodal/commentmodal.module';
 import { CityPageModule } from './public/city/city.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, StackedScreensDirective],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CityPageModule, CommentmodalPageModule],
   providers: [
     // Ionic answers the platform's back-button event in every build, as it does on a phone

@@ -10,6 +10,7 @@ import { fakeSessionProviders } from '../../native/testing/fake-session-provider
 import { FakeSoftKeyboard } from '../../native/testing/fake-soft-keyboard';
 import { LoadingService } from '../../services/loading/loading.service';
 import { SessionService } from '../../services/session/session.service';
+import { AlertService } from '../../services/ui/alert.service';
 import { ChatPage } from './chat.page';
 
 const api = (path: string) => `${environment.SERVER_URL}api/message/${path}`;
@@ -21,11 +22,13 @@ describe('ChatPage', () => {
   let page: ChatPage;
   let navigateForward: ReturnType<typeof vi.fn>;
   let presentFF: ReturnType<typeof vi.fn>;
+  let notice: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
     store = new FakeKeyValueStore({ user_id: '1' });
     keyboard = new FakeSoftKeyboard();
     presentFF = vi.fn().mockResolvedValue(undefined);
+    notice = vi.fn().mockResolvedValue(undefined);
     navigateForward = vi.fn(async () => {
       // The profile reads the flag as it opens.
       store.log.push('navigate');
@@ -39,6 +42,7 @@ describe('ChatPage', () => {
         ...fakeSessionProviders(store),
         { provide: SoftKeyboard, useValue: keyboard },
         { provide: LoadingService, useValue: { presentFF } },
+        { provide: AlertService, useValue: { notice } },
         { provide: NavController, useValue: { navigateForward } },
         {
           provide: ActivatedRoute,
@@ -86,11 +90,46 @@ describe('ChatPage', () => {
       '{"message_id":"7","from_id":"1","to_id":2,"message":"  see you "}',
     );
     expect(page.user_input.value).toBe('  see you ');
-    post.flush('false');
+    post.flush('true');
     expect(page.user_input.value).toBe('');
     http.expectOne(api('chat')).flush('false');
     expect(page.rows()).toEqual([]);
     expect(keyboard.showCalls).toBe(1);
+  });
+
+  it.each([
+    ['JSON false', false, 'Sorry Something Went Wrong'],
+    [
+      'a refusing status with a message',
+      { status: 'error', message: 'Conversation closed' },
+      'Conversation closed',
+    ],
+    ['a refusing status without a message', { status: 0 }, 'Sorry Something Went Wrong'],
+  ])(
+    'a post refused by %s keeps the text, reloads nothing and shows why',
+    (_case, reply, message) => {
+      answerEntry({ id: 2 });
+      page.user_input.setValue('are you free?');
+      page.sendMsg();
+      http.expectOne(api('post')).flush(JSON.stringify(reply));
+      expect(page.user_input.value).toBe('are you free?');
+      http.expectNone(api('chat'));
+      expect(notice).toHaveBeenCalledWith(message);
+    },
+  );
+
+  it.each([
+    ['true', true],
+    ['a success status', { status: 'success' }],
+    ['an empty body', null],
+  ])('a post answered with %s clears the input and reloads', (_case, reply) => {
+    answerEntry({ id: 2 });
+    page.user_input.setValue('on my way');
+    page.sendMsg();
+    http.expectOne(api('post')).flush(reply === null ? '' : JSON.stringify(reply));
+    expect(page.user_input.value).toBe('');
+    http.expectOne(api('chat')).flush('[]');
+    expect(notice).not.toHaveBeenCalled();
   });
 
   it('keeps what was typed while the post was under way', () => {

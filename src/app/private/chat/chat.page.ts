@@ -14,7 +14,9 @@ import { addressSegment } from '../../services/market/conversation.service';
 import { chatRow, spacedName } from '../../services/market/conversation-rows';
 import { ChatMessage, ChatPartner } from '../../services/records/conversation-records';
 import { asList, asRecord } from '../../services/replies/reply';
+import { isRefusal, refusalMessage } from '../../services/replies/refusal';
 import { SessionService } from '../../services/session/session.service';
+import { AlertService } from '../../services/ui/alert.service';
 
 addIcons({ refresh, send });
 
@@ -36,6 +38,7 @@ export class ChatPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly keyboard = inject(SoftKeyboard);
+  private readonly alerts = inject(AlertService);
 
   private readonly content = viewChild(IonContent);
   private readonly messageInput = viewChild('messageInput', { read: IonInput });
@@ -124,7 +127,12 @@ export class ChatPage {
         to_id,
         message,
       })
-      .subscribe(() => {
+      .subscribe((reply) => {
+        // A refused message keeps its text, so that the user can send it again.
+        if (isRefusal(reply)) {
+          void this.alerts.notice(refusalMessage(reply));
+          return;
+        }
         // What the user typed while the post was under way stays.
         if (this.user_input.value === message) this.user_input.setValue('');
         this.chatHistory();

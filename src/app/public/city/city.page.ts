@@ -18,6 +18,8 @@ export class CityPage implements OnInit {
   readonly list = searchableList<City>({
     request: () => ({ path: 'api/location', body: {} }),
     showBusy: () => void this.loading.presentF(),
+    // The cities stay when the server answers with nothing.
+    keepListOnNull: true,
   });
 
   ngOnInit(): void {

@@ -55,4 +55,42 @@ describe('SearchableList', () => {
     list.onSearchInput('roo');
     expect(list.rows().map((e) => e.name)).toEqual(['Roof Tiles']);
   });
+
+  describe('a reply of JSON null or an empty body', () => {
+    function reloadWith(body: string, keepListOnNull?: boolean): SearchableList<ListEntry> {
+      const reloaded = TestBed.runInInjectionContext(() =>
+        searchableList({
+          request: () => ({ path: PATH, body: {} }),
+          showBusy: () => undefined,
+          keepListOnNull,
+        }),
+      );
+      reloaded.getItems();
+      http
+        .expectOne(`${environment.SERVER_URL}${PATH}`)
+        .flush(JSON.stringify([{ id: 1, name: 'Door Repair' }]));
+      reloaded.onSearchInput('door');
+      reloaded.clearFilter();
+      http.expectOne(`${environment.SERVER_URL}${PATH}`).flush(body);
+      return reloaded;
+    }
+
+    it.each([
+      ['null', 'null'],
+      ['an empty body', ''],
+    ])('%s shows no rows, and a search text then shows none either', (_case, body) => {
+      const reloaded = reloadWith(body);
+      expect(reloaded.rows()).toEqual([]);
+      expect(reloaded.noResults()).toBe(false);
+      reloaded.onSearchInput('door');
+      expect(reloaded.rows()).toEqual([]);
+    });
+
+    it('keeps the old list where the screen asks so', () => {
+      const reloaded = reloadWith('null', true);
+      expect(reloaded.rows().map((e) => e.name)).toEqual(['Door Repair']);
+      reloaded.onSearchInput('door');
+      expect(reloaded.rows().map((e) => e.name)).toEqual(['Door Repair']);
+    });
+  });
 });

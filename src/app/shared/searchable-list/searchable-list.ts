@@ -22,6 +22,11 @@ export interface SearchableListOptions {
   request: () => ListRequest;
   /** Shows the busy overlay that the screen puts up for each load. */
   showBusy: () => void;
+  /**
+   * Keeps the list as it was when the reply is JSON null (or an empty body), as after a
+   * failed request. Otherwise null is a reply like any other that is no list: no rows.
+   */
+  keepListOnNull?: boolean;
 }
 
 /** What the list shows: a reply as received, or the full list narrowed by a text. */
@@ -69,8 +74,7 @@ export class SearchableList<T extends ListEntry> {
     this.options.showBusy();
     const { path, body } = this.options.request();
     this.api.post(path, body).subscribe((reply) => {
-      // An empty body says nothing about the list: it stays, as after a failed request.
-      if (reply === null) return;
+      if (reply === null && this.options.keepListOnNull) return;
       this.fullList.set(reply);
       this.shown.set({ reply });
       // Lower-case the names while the screen is idle, so the first key typed does not wait for it.

@@ -1,12 +1,14 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
+import { withSafeLinks } from './link-schemes';
 
 /**
- * Shows HTML that came from the server. Angular's sanitiser drops scripts, event
- * handler attributes and unsafe URLs before it reaches the page.
+ * Shows HTML that came from the server. Links keep only web, mail and phone addresses;
+ * Angular's sanitiser then drops scripts, event handler attributes and unsafe URLs before
+ * it reaches the page.
  */
 @Component({
   selector: 'app-server-html',
-  template: `<div class="server-html" [innerHTML]="html() ?? ''"></div>`,
+  template: `<div class="server-html" [innerHTML]="safeHtml()"></div>`,
   styles: `
     .server-html {
       overflow-wrap: anywhere;
@@ -19,4 +21,8 @@ import { Component, input } from '@angular/core';
 })
 export class ServerHtmlComponent {
   readonly html = input<unknown>();
+  protected readonly safeHtml = computed(() => {
+    const html = this.html();
+    return typeof html === 'string' ? withSafeLinks(html) : (html ?? '');
+  });
 }

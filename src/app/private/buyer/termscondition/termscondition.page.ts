@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../../services/session/session.service';
 import { PolicyPageBase } from '../../../shared/policy-page/policy-page-base';
@@ -13,6 +13,7 @@ import { PolicyPageBase } from '../../../shared/policy-page/policy-page-base';
 export class TermsconditionPage extends PolicyPageBase {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly pageId = 'terms-conditions';
   user_id: string | null = null;
@@ -30,11 +31,15 @@ export class TermsconditionPage extends PolicyPageBase {
     return this.session.get('user_id').then((value) => void (this.user_id = value));
   }
 
-  /** Every tap sends its own acceptance; the first reply opens the buyer home, in either mode. */
+  /**
+   * Every tap sends its own acceptance; the first reply opens the buyer home, in either mode.
+   * Once the user has gone back from the terms, a late reply opens nothing: the home would
+   * close every screen above the shell, and whatever was typed there.
+   */
   clicked(): void {
     void this.userIdRead.then(() =>
       this.api.post('api/account/updatepolicy', { user_id: this.user_id }).subscribe(() => {
-        if (this.accepted) return;
+        if (this.accepted || this.destroyRef.destroyed) return;
         this.accepted = true;
         void this.nav.navigateForward('/menu/buyerhome');
       }),

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { looseEquals } from '../../../services/replies/compare';
@@ -29,6 +29,7 @@ export function isMissingContact(value: string | null | undefined): boolean {
 export class UserprofilesettingsPage extends ProfileSettingsPage {
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly detailPath = 'api/account/profileDetail';
 
@@ -76,9 +77,15 @@ export class UserprofilesettingsPage extends ProfileSettingsPage {
     void this.alerts.notice(text).then(() => this.profileDetail());
   }
 
-  /** "Profile updated."; its "Ok" opens the buyer home (subject to the leave check). */
+  /**
+   * "Profile updated."; its "Ok" opens the buyer home (subject to the leave check). Once the
+   * user has gone back from this screen, "Ok" only closes the alert: the home would replace
+   * the screen the user went on to.
+   */
   message(): void {
-    void this.operations.profileUpdated(() => void this.nav.navigateForward('/menu/buyerhome'));
+    void this.operations.profileUpdated(() => {
+      if (!this.destroyRef.destroyed) void this.nav.navigateForward('/menu/buyerhome');
+    });
   }
 
   getUserAddress(): Promise<void> {

@@ -68,7 +68,7 @@ describe('UsernamePage', () => {
     http.expectNone(DETAIL);
   });
 
-  it.each(['false', '"exists"', '{"status":"success"}', '0'])(
+  it.each(['false', '"exists"', '{"status":"success"}', '0', 'null', ''])(
     'a refusal %s empties the field at once and loads the current name',
     async (reply) => {
       http.expectOne(DETAIL).flush('{"nice_name":"sita"}');
@@ -83,4 +83,15 @@ describe('UsernamePage', () => {
       expect(value()).toBe('sita');
     },
   );
+
+  it('a reply that is no JSON at all shows nothing and loads nothing', async () => {
+    http.expectOne(DETAIL).flush('{"nice_name":"sita"}');
+    page.usernameForm.setValue({ user_name: 'mine' });
+    page.username();
+    http.expectOne(SET).flush('<html>oops');
+    await settled();
+    expect(notice).not.toHaveBeenCalled();
+    expect(value()).toBe('mine');
+    http.expectNone(DETAIL);
+  });
 });

@@ -52,8 +52,8 @@ export class UsernamePage implements OnInit {
     this.api
       .post('api/account/username', { user_id: this.user_id, user_name })
       .subscribe((reply) => {
-        // An empty body is no JSON reply: like a failed request, it shows nothing.
-        if (reply === null) return;
+        // Every reply but "success" refuses the name, null and an empty body included;
+        // a reply that is no JSON at all never gets here.
         if (looseEquals(reply, 'success')) {
           this.message();
         } else {
