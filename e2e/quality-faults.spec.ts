@@ -809,8 +809,13 @@ const rows: FaultRow[] = [
     },
     works: (page) =>
       expect(serviceRows(page).filter({ hasText: 'Leaking Tap Repair' })).toHaveCount(1),
-    // The list stays as the search left it; an empty body is treated like a failure.
+    // After a failure the list stays as the search left it.
     stays: (page) => expect(serviceRows(page)).toHaveText(['Plumber']),
+    // An empty body reads as null, a reply that is no list: no rows, and no "No Results".
+    onEmpty: async (page) => {
+      await expect(serviceRows(page)).toHaveCount(0);
+      await expect(screen(page, 'app-buyer-listservices').getByText('No Results')).toHaveCount(0);
+    },
   },
   {
     screen: 'categories',
