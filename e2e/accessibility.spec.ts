@@ -20,26 +20,25 @@ test.describe('every screen passes the WCAG 2.1 A and AA rules (no critical or s
 
 /** The addresses of the route tables, as patterns ("menu/chat/:messageId"). */
 function routeAddresses(): string[] {
-  const tables = ['src/app/app-routing.module.ts', 'src/app/menu/menu-routing.module.ts'];
-  const paths = tables.flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/path: '([^']*)',\s*(?:loadChildren|component)/g)].map(
-      (m) => m[1],
-    ),
-  );
-  // The tab screens are children of "menu".
-  const tabs = [
-    ...readFileSync('src/app/menu/menu-routing.module.ts', 'utf8').matchAll(
-      /\{ path: '(\w+)', loadChildren/g,
-    ),
-  ];
-  return [...new Set([...paths, ...tabs.map((m) => `menu/${m[1]}`)])].filter(
-    (path) => path !== '' && path !== 'menu',
-  );
+  const paths = (file: string) =>
+    [
+      ...readFileSync(file, 'utf8').matchAll(
+        /path: '([^']*)',\s*(?:loadChildren|loadComponent|component)/g,
+      ),
+    ].map((m) => m[1]);
+  const top = paths('src/app/app-routing.module.ts');
+  // The shell's table: its tab screens are children of "menu", the full-screen pages stand beside it.
+  const shell = paths('src/app/menu/menu-routing.module.ts')
+    .filter((path) => path !== 'menu')
+    .map((path) => (path.includes('/') ? path : `menu/${path}`));
+  return [...new Set([...top, ...shell])].filter((path) => path !== '');
 }
 
 test('every address of the route tables has its check above', () => {
   const checked = CHECKS.map((check) => check.path.slice(1));
-  const unchecked = routeAddresses().filter((route) => {
+  const routes = routeAddresses();
+  expect(routes.length, 'addresses read from the route tables').toBeGreaterThan(30);
+  const unchecked = routes.filter((route) => {
     const pattern = new RegExp(`^${route.replace(/:\w+/g, '[^/]+')}$`);
     return !checked.some((path) => pattern.test(path));
   });

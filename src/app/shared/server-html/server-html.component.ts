@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, input, viewChild } from '@angular/core';
 
 /**
  * Shows HTML that came from the server. Angular's sanitiser drops scripts, event
@@ -6,7 +6,7 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-server-html',
-  template: `<div class="server-html" [innerHTML]="html() ?? ''"></div>`,
+  template: `<div #body class="server-html" [innerHTML]="html() ?? ''"></div>`,
   styles: `
     .server-html {
       overflow-wrap: anywhere;
@@ -19,4 +19,19 @@ import { Component, input } from '@angular/core';
 })
 export class ServerHtmlComponent {
   readonly html = input<unknown>();
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    // A picture the server gives no text for would be read out by its file name:
+    // without a description it is decoration.
+    afterRenderEffect(() => {
+      this.html();
+      markUndescribedPictures(this.body().nativeElement);
+    });
+  }
+}
+
+export function markUndescribedPictures(root: HTMLElement): void {
+  for (const picture of Array.from(root.querySelectorAll('img:not([alt])')))
+    picture.setAttribute('alt', '');
 }
