@@ -14,6 +14,8 @@ import { field } from './services/replies/reply';
 import { SessionService } from './services/session/session.service';
 import { PushSetupService } from './services/push/push-setup.service';
 import { isOverlayOpen } from './services/ui/open-overlay';
+import { watchOverlayCloses } from './services/ui/overlay-lock';
+import { repairToolkitAria } from './services/ui/toolkit-aria-repairs';
 
 /** Addresses on which the hardware back button ends the app. */
 export const EXIT_ADDRESSES = ['/menu/buyerhome', '/menu/sellerhome', '/login'];
@@ -42,6 +44,9 @@ export class AppComponent implements OnInit {
 
   constructor() {
     prefetchLandingScreens();
+    // Overlays closing together must not leave the interface hidden or locked.
+    watchOverlayCloses();
+    repairToolkitAria();
     this.initializeApp();
     this.backButtonEvent();
     this.logFailedNavigations();

@@ -56,6 +56,9 @@ export class ChatPage {
   readonly msgList = signal<unknown>(undefined);
   readonly user_input = new FormControl<string | null>(null);
 
+  /** A press of the send button has sent; its click must not send again. */
+  private sendPressed = false;
+
   readonly title = computed(() => spacedName(this.first_name(), this.last_name()));
   readonly rows = computed(() => {
     const ownId = this.to_id;
@@ -109,7 +112,20 @@ export class ChatPage {
   /** The send button acts on the press and keeps the focus (and the keyboard) on the input. */
   onSendPress(event: Event): void {
     event.preventDefault();
+    this.sendPressed = true;
     this.sendMsg();
+  }
+
+  /**
+   * An activation without a press (Enter or Space, switch access, a screen reader's
+   * double tap) arrives as a click alone and sends; the click that ends a press has
+   * already sent on the press. A keyboard's click carries no press count, so a press
+   * whose click never came does not swallow the next key.
+   */
+  onSendClick(event: MouseEvent): void {
+    const endsPress = this.sendPressed && event.detail > 0;
+    this.sendPressed = false;
+    if (!endsPress) this.sendMsg();
   }
 
   sendMsg(): void {

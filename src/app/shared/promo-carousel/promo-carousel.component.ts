@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, afterNextRender, inject, input, output, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 
 /** One picture of a carousel and the server's link behind it. */
 export interface PromoPicture {
@@ -25,8 +34,15 @@ export const CAROUSEL_TURN_MS = 4000;
   selector: 'app-promo-carousel',
   template: `
     <div class="track" #track>
-      @for (picture of pictures(); track $index) {
-        <button type="button" class="slide" [style.flex-basis.%]="100 / settings().slidesPerView" (click)="opened.emit(picture.link)">
+      @for (picture of pictures(); track $index; let i = $index, count = $count) {
+        <!-- The picture carries no text: the slide is named by what it does. -->
+        <button
+          type="button"
+          class="slide"
+          [attr.aria-label]="'Open offer ' + (i + 1) + ' of ' + count"
+          [style.flex-basis.%]="100 / settings().slidesPerView"
+          (click)="opened.emit(picture.link)"
+        >
           <img [src]="picture.image" alt="" />
         </button>
       }

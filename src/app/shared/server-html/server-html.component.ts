@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, computed, input, viewChild } from '@angular/core';
 import { withSafeLinks } from './link-schemes';
 
 /**
@@ -8,7 +8,7 @@ import { withSafeLinks } from './link-schemes';
  */
 @Component({
   selector: 'app-server-html',
-  template: `<div class="server-html" [innerHTML]="safeHtml()"></div>`,
+  template: `<div #body class="server-html" [innerHTML]="safeHtml()"></div>`,
   styles: `
     .server-html {
       overflow-wrap: anywhere;
@@ -25,4 +25,19 @@ export class ServerHtmlComponent {
     const html = this.html();
     return typeof html === 'string' ? withSafeLinks(html) : (html ?? '');
   });
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    // A picture the server gives no text for would be read out by its file name:
+    // without a description it is decoration.
+    afterRenderEffect(() => {
+      this.safeHtml();
+      markUndescribedPictures(this.body().nativeElement);
+    });
+  }
+}
+
+export function markUndescribedPictures(root: HTMLElement): void {
+  for (const picture of Array.from(root.querySelectorAll('img:not([alt])')))
+    picture.setAttribute('alt', '');
 }

@@ -1,0 +1,78 @@
+import { expectNothingLeftLocked, leftLocked } from './support/accessibility';
+import { expectScreen, tabButton } from './support/app';
+import {
+  BUYER_SESSION,
+  SELLER_SESSION,
+  SeedSession,
+  expect,
+  openApp,
+  test,
+} from './support/fixtures';
+import { button } from './support/public';
+
+/**
+ * Screens whose load puts up several busy overlays at once: when the overlays close
+ * together, nothing may stay hidden from assistive technology or locked.
+ */
+const LOADS: { name: string; path: string; session: SeedSession; shows: string }[] = [
+  {
+    name: 'offered services',
+    path: '/menu/sellerservice',
+    session: SELLER_SESSION,
+    shows: 'app-seller-vendorservice',
+  },
+  {
+    name: 'own profile',
+    path: '/menu/sellerprofile',
+    session: SELLER_SESSION,
+    shows: 'app-seller-myprofile',
+  },
+  {
+    name: 'catalogue service types',
+    path: '/menu/selectservice/1',
+    session: BUYER_SESSION,
+    shows: 'app-buyer-selectservice',
+  },
+  {
+    name: 'catalogue needed services',
+    path: '/menu/needfor/1',
+    session: BUYER_SESSION,
+    shows: 'app-buyer-needfor',
+  },
+  {
+    name: 'service search',
+    path: '/menu/listservices',
+    session: BUYER_SESSION,
+    shows: 'app-buyer-listservices',
+  },
+  { name: 'city picker', path: '/city', session: {}, shows: 'app-city' },
+];
+
+test.describe('busy overlays closing together leave nothing hidden or locked', () => {
+  for (const load of LOADS) {
+    test(load.name, async ({ page }) => {
+      await openApp(page, load.path, load.session);
+      await expectScreen(page, load.shows);
+      await expectNothingLeftLocked(page);
+      // The screen answers touches and stays in the accessibility tree.
+      await expect(page.locator(`${load.shows} ion-title`).first()).toBeVisible();
+    });
+  }
+
+  test('job requests, reached from the tab bar', async ({ page }) => {
+    await openApp(page, '/', SELLER_SESSION);
+    await tabButton(page, 'My Jobs').click();
+    await expectScreen(page, 'app-seller-myjobs');
+    await expectNothingLeftLocked(page);
+  });
+
+  test('the city picker of the registration, opened and left', async ({ page }) => {
+    await openApp(page, '/register', {});
+    await button(page, 'Select City').click();
+    await expect(page.locator('app-city .list-row').first()).toBeVisible();
+    await page.locator('app-city .list-row', { hasText: 'Pokhara' }).click();
+    await expect(page.locator('app-city')).toHaveCount(0);
+    await expectNothingLeftLocked(page);
+    expect(await leftLocked(page)).toEqual({ outletHidden: null, bodyLocked: false });
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * Overlays that, while open, hide the interface from assistive technology (`aria-hidden`
+ * on the root outlet) and lock the page's scrolling (`backdrop-no-scroll` on the body).
+ */
+const LOCKING_OVERLAYS = 'ion-loading, ion-alert, ion-modal, ion-popover, ion-action-sheet';
+
+const CLOSED_EVENTS = [
+  'ionLoadingDidDismiss',
+  'ionAlertDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionActionSheetDidDismiss',
+];
+
+/** Ionic marks an overlay that is not presented (created, or closed) as hidden. */
+function anyOverlayOpen(doc: Document): boolean {
+  return Array.from(doc.querySelectorAll(LOCKING_OVERLAYS)).some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+}
+
+/** Shows the interface again and unlocks scrolling when no overlay is open any more. */
+export function releaseWhenAllClosed(doc: Document): void {
+  if (anyOverlayOpen(doc)) return;
+  doc.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
+  doc.body.classList.remove('backdrop-no-scroll');
+}
+
+/**
+ * Ionic releases the lock only when the overlay closing is the last one it counts as
+ * open, and it counts an overlay still playing its closing animation. Two overlays
+ * that close close together (the busy overlays of one load, an alert and a busy
+ * overlay) each see the other, and neither releases it. After every close, once the
+ * closed overlay has left the page, this looks again at what is still open.
+ */
+export function watchOverlayCloses(doc: Document = document): void {
+  for (const name of CLOSED_EVENTS) {
+    // Ionic takes the overlay out of the page right after the event.
+    doc.addEventListener(name, () => setTimeout(() => releaseWhenAllClosed(doc)));
+  }
+}
