@@ -263,9 +263,9 @@ async function main(): Promise<void> {
     return;
   }
   if (!process.env['BENCH_SKIP_BUILD']) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench', '--stats-json'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
-    const hints = spawnSync('node', ['scripts/preload-initial.mjs', BUILD], { stdio: 'inherit' });
+    const hints = spawnSync('node', ['scripts/preload-hints.mjs', BUILD], { stdio: 'inherit' });
     if (hints.status !== 0) process.exit(hints.status ?? 1);
   }
   // The app's build empties its folder, the starter's included.

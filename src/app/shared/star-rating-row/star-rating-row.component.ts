@@ -1,6 +1,11 @@
 import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 import { starIcons } from '../../services/market/star-rating';
+
+// The buyer home draws star rows at start-up: icons fetched by name would wait behind its requests.
+addIcons({ star, 'star-outline': starOutline });
 
 /** A rating as a row of five stars, or nothing for a value that is no rating. */
 @Component({
