@@ -3,7 +3,7 @@
 // - every script the start page loads at start-up with its static imports (the builder
 //   hints only the first ten; the others were requested one round trip after another);
 // - the lazily loaded code a start may need before a server reply: the screens a start
-//   lands on, what they open without a reply (listed in EARLY_SOURCES) and the toolkit's
+//   lands on, what they open without a reply (EARLY_SOURCES) and the toolkit's
 //   own lazy pieces that code may ask for on the way (page transitions, gestures, the
 //   back-button and keyboard helpers).
 // A browser keeps only six connections to one host: while the server holds its replies,
@@ -25,6 +25,12 @@ const EARLY_SOURCES = [
   'src/app/public/login/login.module.ts',
   'src/app/private/buyer/home/home.module.ts',
   'src/app/private/seller/home/home.module.ts',
+  // The public screens the sign-in screen opens, with the city picker the registration opens.
+  'src/app/public/register/register.module.ts',
+  'src/app/public/resetpassword/resetpassword.module.ts',
+  // Overlays a start may show before any reply: the alert, the push toast.
+  'node_modules/@ionic/angular/dist/standalone/providers/alert-controller.js',
+  'node_modules/@ionic/angular/dist/standalone/providers/toast-controller.js',
   // Web implementations of the device plugins the start itself uses (session store,
   // back button, splash).
   'node_modules/@capacitor/preferences/dist/esm/web.js',

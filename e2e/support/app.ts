@@ -58,7 +58,9 @@ export async function expectUncovered(target: Locator, timeout?: number): Promis
           // shadow root is found as itself rather than as its host.
           const root = hittable.getRootNode() as Document | ShadowRoot;
           const hit = root.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-          if (!hit || !(hit === hittable || hittable.contains(hit))) return `covered by ${hit?.localName}`;
+          // (A shadow root may answer with its host for a point on its own content.)
+          const own = hit === hittable || (hit && hittable.contains(hit)) || hit === (root as ShadowRoot).host;
+          if (!own) return `covered by ${hit?.localName}`;
           for (let node: Element | null = el; node; node = up(node)) {
             const style = getComputedStyle(node);
             if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
