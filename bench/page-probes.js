@@ -1,24 +1,50 @@
 // Scripts injected into the page under test. Plain JavaScript, read as text by the
 // benchmark, so that no compiler helper ends up in code that runs in the browser.
 
-/** Records, once per frame, the first time `selector` matches a visible element whose text is `text` (if given). */
-function installVisibilityMark(args) {
-  const marks = (window.__marks ??= {});
-  const visible = (el) => {
-    const rect = el.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0) return false;
-    if (el.closest('.ion-page-hidden, [hidden]')) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && style.opacity !== '0';
-  };
-  const check = () => {
-    if (marks[args.name] !== undefined) return;
-    for (const el of document.querySelectorAll(args.selector)) {
-      if ((args.text === undefined || el.textContent.trim() === args.text) && visible(el)) {
-        marks[args.name] = performance.now();
-        return;
-      }
+/**
+ * Records when `selector` (with the text `text`, if given) is shown to the user for good:
+ * checked once per frame, an element counts as shown while it is laid out, nearly opaque
+ * with everything that holds it (a screen whose transition has not run is at opacity 0), and
+ * nothing covers its centre (a busy overlay, another screen). `__shown[name]` holds the
+ * time of the first frame of the current shown stretch, undefined while not shown; the
+ * benchmark takes it once the stretch has lasted long enough that no start-up overlay is
+ * still to come.
+ */
+function installShownMark(args) {
+  const shown = (window.__shown ??= {});
+  const up = (node) => node.parentElement ?? node.getRootNode().host ?? null;
+  // The opacity of what holds the element (a disabled button is drawn faded by design).
+  const opacity = (el) => {
+    let product = 1;
+    for (let node = up(el); node; node = up(node)) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      product *= Number(style.opacity);
     }
+    return product;
+  };
+  const uncovered = (el, rect) => {
+    // A disabled control takes no hits: its nearest ancestor that does must be hit.
+    let hittable = el;
+    while (hittable && getComputedStyle(hittable).pointerEvents === 'none') hittable = up(hittable);
+    if (!hittable) return false;
+    const root = hittable.getRootNode();
+    const hit = root.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    // (A shadow root may answer with its host for a point on its own content.)
+    return Boolean(hit) && (hit === hittable || hittable.contains(hit) || hit === root.host);
+  };
+  const isShown = (el) => {
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= innerHeight) return false;
+    if (el.closest('.ion-page-hidden, [hidden]')) return false;
+    return opacity(el) >= 0.95 && uncovered(el, rect);
+  };
+  const check = (now) => {
+    const found = [...document.querySelectorAll(args.selector)].some(
+      (el) => (args.text === undefined || el.textContent.trim() === args.text) && isShown(el),
+    );
+    if (!found) shown[args.name] = undefined;
+    else if (shown[args.name] === undefined) shown[args.name] = now;
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

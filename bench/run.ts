@@ -13,12 +13,24 @@
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app-server';
 import { Summary, round, summarise } from './stats';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
+/** Rounds of the cold starts: app, starter and floor (and a baseline build) in turn, each round. */
+const START_ROUNDS = Math.max(9, Number(process.env['BENCH_START_ROUNDS'] ?? 9));
+/**
+ * A screen counts as shown from the first frame of a stretch in which it stays shown this
+ * long: a start-up overlay that covers it later (the buyer home's 300 ms busy overlay comes
+ * once the home has been created) ends that stretch, so the figure cannot gain by moving an
+ * overlay to after the first frame.
+ */
+const SETTLE_MS = 3000;
+/** An earlier build measured in the same rounds (served on the next port), for comparison. */
+const BASELINE = process.env['BENCH_BASELINE_DIR'];
 const PORT = Number(process.env['BENCH_PORT'] ?? 8900);
 /** The build measured; BENCH_BUILD_DIR measures another (an earlier build kept for comparison). */
 const DEFAULT_BUILD = 'bench/.build';
@@ -29,6 +41,7 @@ const API_DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const BASE = `http://localhost:${PORT}`;
 const BUYER = { user_id: '1', usertype: 'user' };
+const SELLER = { user_id: '2', usertype: 'vendor' };
 const PROBES = readFileSync('bench/page-probes.js', 'utf8');
 
 /** A page script: the probes, then one call. */
@@ -57,33 +70,42 @@ async function phonePage(browser: Browser, cpuSlowdown = CPU_SLOWDOWN): Promise<
   return { context, page };
 }
 
-async function seedSession(page: Page, session: Record<string, string>): Promise<void> {
-  await page.goto(`${BASE}/__test/blank`);
+async function seedSession(page: Page, session: Record<string, string>, base = BASE): Promise<void> {
+  await page.goto(`${base}/__test/blank`);
   await page.evaluate((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, session);
 }
 
-async function markTime(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((n) => (window as unknown as { __marks?: Record<string, number> }).__marks?.[n] !== undefined, name, {
-    timeout: 30_000,
-  });
-  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+/** When the mark's element began to be shown for good (see SETTLE_MS). */
+async function shownTime(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(
+    ({ n, settle }) => {
+      const since = (window as unknown as { __shown?: Record<string, number | undefined> }).__shown?.[n];
+      return since !== undefined && performance.now() - since >= settle;
+    },
+    { n: name, settle: SETTLE_MS },
+    { timeout: 40_000, polling: 100 },
+  );
+  return page.evaluate((n) => (window as unknown as { __shown: Record<string, number> }).__shown[n], name);
 }
 
 interface StartTarget {
   path: string;
   mark: { selector: string; text?: string };
   session?: Record<string, string>;
+  /** The server that serves it (the baseline build has its own). */
+  base?: string;
 }
 
-/** One cold start: navigation start to a visible element, in a fresh context. */
+/** One cold start: navigation start to a screen shown for good, in a fresh context. */
 async function coldStartOnce(browser: Browser, target: StartTarget): Promise<number> {
+  const base = target.base ?? BASE;
   const { context, page } = await phonePage(browser);
-  if (target.session) await seedSession(page, target.session);
-  await page.addInitScript({ content: probe('installVisibilityMark', { name: 'shown', ...target.mark }) });
-  await page.goto(`${BASE}${target.path}`);
-  const shown = await markTime(page, 'shown');
+  if (target.session) await seedSession(page, target.session, base);
+  await page.addInitScript({ content: probe('installShownMark', { name: 'shown', ...target.mark }) });
+  await page.goto(`${base}${target.path}`);
+  const shown = await shownTime(page, 'shown');
   await context.close();
   return shown;
 }
@@ -92,14 +114,24 @@ async function coldStartOnce(browser: Browser, target: StartTarget): Promise<num
  * Cold starts of several pages side by side: each round starts every page once, in turn,
  * so that a busy moment of the machine weighs on all of them alike.
  */
-async function coldStarts<K extends string>(browser: Browser, targets: Record<K, StartTarget>): Promise<Record<K, Summary>> {
+async function coldStarts<K extends string>(browser: Browser, targets: Record<K, StartTarget>): Promise<Record<K, number[]>> {
   const names = Object.keys(targets) as K[];
   const samples = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<K, number[]>;
-  for (let i = 0; i < RUNS; i++) {
-    progress(`cold starts round ${i + 1}`);
+  for (let i = 0; i < START_ROUNDS; i++) {
+    progress(`cold starts round ${i + 1} (load ${machineLoad()})`);
     for (const name of names) samples[name].push(await coldStartOnce(browser, targets[name]));
   }
-  return Object.fromEntries(names.map((n) => [n, summarise(samples[n])])) as Record<K, Summary>;
+  return samples;
+}
+
+/** The median over the rounds of one page's time against another's in the same round. */
+function pairedRatio(a: number[], b: number[]): number {
+  return round(summarise(a.map((value, i) => value / b[i])).median, 2);
+}
+
+/** The machine's load average over 1, 5 and 15 minutes, against its processor count. */
+function machineLoad(): string {
+  return `${loadavg().map((l) => l.toFixed(1)).join(' / ')} on ${cpus().length} CPUs`;
 }
 
 /** The files a start page loads: its stylesheets, its scripts and everything they import statically. */
@@ -263,15 +295,18 @@ async function main(): Promise<void> {
     return;
   }
   if (!process.env['BENCH_SKIP_BUILD']) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench', '--stats-json'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
-    const hints = spawnSync('node', ['scripts/preload-initial.mjs', BUILD], { stdio: 'inherit' });
+    const hints = spawnSync('node', ['scripts/preload-hints.mjs', BUILD], { stdio: 'inherit' });
     if (hints.status !== 0) process.exit(hints.status ?? 1);
   }
   // The app's build empties its folder, the starter's included.
   if (!process.env['BENCH_SKIP_BUILD'] || !existsSync(join(BUILD, STARTER_DIR, 'index.html'))) buildStarter();
   copyFileSync('bench/floor.html', join(BUILD, 'floor.html'));
   const { server, store } = await startServer({ port: PORT, staticDir: BUILD, apiDelayMs: API_DELAY_MS });
+  const baseline = BASELINE
+    ? { base: `http://localhost:${PORT + 1}`, ...(await startServer({ port: PORT + 1, staticDir: BASELINE, apiDelayMs: API_DELAY_MS })) }
+    : undefined;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -285,21 +320,49 @@ async function main(): Promise<void> {
       console.log(await scrolling(browser, store));
       return;
     }
-    const { signIn, starter, floor, buyerHome } = await coldStarts(browser, {
-      signIn: { path: '/', mark: { selector: 'app-login ion-button', text: 'Login' } },
+    const loadBefore = machineLoad();
+    const login = { selector: 'app-login ion-button', text: 'Login' };
+    const homeContent = { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' };
+    const sellerContent = { selector: 'app-seller-home ion-badge.availability' };
+    const targets: Record<string, StartTarget> = {
+      signIn: { path: '/', mark: login },
       starter: { path: `/${STARTER_DIR}/index.html`, mark: { selector: 'app-root ion-button', text: 'Login' } },
       floor: { path: '/floor.html', mark: { selector: '#login', text: 'Login' } },
-      buyerHome: { path: '/', mark: { selector: 'app-buyer-home .tile, app-buyer-home app-provider-card' }, session: BUYER },
-    });
+      buyerHome: { path: '/', mark: homeContent, session: BUYER },
+      sellerHome: { path: '/', mark: sellerContent, session: SELLER },
+    };
+    if (baseline) {
+      targets['baselineSignIn'] = { path: '/', mark: login, base: baseline.base };
+      targets['baselineBuyerHome'] = { path: '/', mark: homeContent, session: BUYER, base: baseline.base };
+      targets['baselineSellerHome'] = { path: '/', mark: sellerContent, session: SELLER, base: baseline.base };
+    }
+    const samples = await coldStarts(browser, targets);
+    const summary = (name: string) => (samples[name] ? summarise(samples[name]) : undefined);
+    const starts = {
+      machineLoad: { before: loadBefore, after: machineLoad() },
+      rounds: START_ROUNDS,
+      settleMs: SETTLE_MS,
+      coldStartSignInMs: summary('signIn')!,
+      starterSignInMs: summary('starter')!,
+      floorSignInMs: summary('floor')!,
+      appToStarterRatio: round(summarise(samples['signIn']).median / summarise(samples['starter']).median, 2),
+      appToStarterPairedRatio: pairedRatio(samples['signIn'], samples['starter']),
+      appToFloorRatio: round(summarise(samples['signIn']).median / summarise(samples['floor']).median, 2),
+      coldStartBuyerHomeMs: summary('buyerHome')!,
+      coldStartSellerHomeMs: summary('sellerHome')!,
+      baseline: baseline
+        ? {
+            build: BASELINE,
+            signInMs: summary('baselineSignIn')!,
+            buyerHomeMs: summary('baselineBuyerHome')!,
+            sellerHomeMs: summary('baselineSellerHome')!,
+            signInToStarterRatio: round(summarise(samples['baselineSignIn']).median / summarise(samples['starter']).median, 2),
+          }
+        : undefined,
+    };
     if (process.argv.includes('--start-only')) {
-      console.log({
-        signIn,
-        starter,
-        floor,
-        buyerHome,
-        appToStarterRatio: round(signIn.median / starter.median, 2),
-        appToFloorRatio: round(signIn.median / floor.median, 2),
-      });
+      console.log(JSON.stringify(starts, null, 2));
+      writeFileSync(process.env['BENCH_RESULTS'] ?? 'bench/results-start.json', JSON.stringify(starts, null, 2) + '\n');
       return;
     }
     const sizes = allSizes();
@@ -310,13 +373,9 @@ async function main(): Promise<void> {
     const results = {
       date: new Date().toISOString(),
       settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, apiDelayMs: API_DELAY_MS, viewport: '390x844' },
-      coldStartSignInMs: signIn,
-      starterSignInMs: starter,
-      floorSignInMs: floor,
-      appToStarterRatio: round(signIn.median / starter.median, 2),
-      appToFloorRatio: round(signIn.median / floor.median, 2),
-      coldStartBuyerHomeMs: buyerHome,
+      ...starts,
       sizes,
+      machineLoadAtEnd: machineLoad(),
       typingMs: typed,
       scrollingSlowFramePercent: scrolled.late,
       // The share of gaps above 16.7 ms as such, jitter included (the figure before frames were counted by refresh).
@@ -328,16 +387,23 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
+    baseline?.server.close();
   }
 }
 
 function printTable(r: {
+  machineLoad: { before: string; after: string };
+  machineLoadAtEnd: string;
+  rounds: number;
   coldStartSignInMs: Summary;
   starterSignInMs: Summary;
   floorSignInMs: Summary;
   appToStarterRatio: number;
+  appToStarterPairedRatio: number;
   appToFloorRatio: number;
   coldStartBuyerHomeMs: Summary;
+  coldStartSellerHomeMs: Summary;
+  baseline?: { build?: string; signInMs: Summary; buyerHomeMs: Summary; sellerHomeMs: Summary; signInToStarterRatio: number };
   sizes: ReturnType<typeof allSizes>;
   typingMs: Summary;
   scrollingSlowFramePercent: Summary;
@@ -352,9 +418,17 @@ function printTable(r: {
     ['Cold start → sign-in "Login" shown', ms(r.coldStartSignInMs)],
     ['Bare starter → "Login" shown', ms(r.starterSignInMs)],
     ['Static floor page → "Login" shown', ms(r.floorSignInMs)],
-    ['App / starter', `${r.appToStarterRatio}×`],
+    ['App / starter', `${r.appToStarterRatio}× (medians); ${r.appToStarterPairedRatio}× (median of the rounds' ratios)`],
     ['App / floor', `${r.appToFloorRatio}×`],
     ['Cold start → buyer home content', ms(r.coldStartBuyerHomeMs)],
+    ['Cold start → seller home content', ms(r.coldStartSellerHomeMs)],
+    ...(r.baseline
+      ? ([
+          [`Baseline build (${r.baseline.build}) → "Login"`, `${ms(r.baseline.signInMs)}, ${r.baseline.signInToStarterRatio}× the starter`],
+          ['Baseline build → buyer home content', ms(r.baseline.buyerHomeMs)],
+          ['Baseline build → seller home content', ms(r.baseline.sellerHomeMs)],
+        ] as [string, string][])
+      : []),
     ['Initial JS (raw / gzip), app', `${kb(r.sizes.app.initialJs.raw)} / ${kb(r.sizes.app.initialJs.gzip)} (${r.sizes.app.initialJsFiles} files)`],
     ['Initial JS (raw / gzip), starter', starter ? `${kb(starter.initialJs.raw)} / ${kb(starter.initialJs.gzip)} (${starter.initialJsFiles} files)` : '-'],
     ['Initial CSS (raw / gzip), app', `${kb(r.sizes.app.initialCss.raw)} / ${kb(r.sizes.app.initialCss.gzip)}`],
@@ -366,7 +440,8 @@ function printTable(r: {
     ['JS heap after 1 / 50 profile visits', `${kb(r.heapBytes.afterOnce.median)} / ${kb(r.heapBytes.afterFifty.median)} (${r.heapBytes.growthRatio}×)`],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
-  console.log('\nTaskumo benchmark (CPU 4× slower, api/ replies +150 ms, 390×844)\n');
+  console.log('\nTaskumo benchmark (CPU 4× slower, api/ replies +150 ms, 390×844)');
+  console.log(`${r.rounds} rounds of cold starts; machine load before / after them / at the end: ${r.machineLoad.before}; ${r.machineLoad.after}; ${r.machineLoadAtEnd}\n`);
   for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
 }
 

@@ -29,8 +29,10 @@ run('unit tests', 'npx', [
 ]);
 const unit = readJson('reports/unit.json');
 
-const builtProd = run('production build', 'npx', ['ng', 'build']);
-const builtE2e = run('end-to-end build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+// The same builds as `npm run build` and `npm run build:e2e`, preload hints included, so
+// that `npm start` afterwards serves the build these tests ran against.
+const builtProd = run('production build', 'npm', ['run', 'build']);
+const builtE2e = run('end-to-end build', 'npm', ['run', 'build:e2e']);
 
 let e2e = null;
 if (builtProd && builtE2e) {

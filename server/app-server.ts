@@ -5,7 +5,7 @@ import { handlers } from './handlers';
 import { paymentPage } from './payment-page';
 import { uploadedPicture } from './handlers/profile-settings';
 import { MarketStore } from './store';
-import { FaultKind, TestControl } from './test-control';
+import { FaultSwitch, TestControl } from './test-control';
 import { Body, TextReply } from './types';
 
 export interface ServerOptions {
@@ -71,6 +71,7 @@ export function startServer(
   async function api(path: string, body: Body, res: ServerResponse): Promise<void> {
     control.log(path, body);
     const fault = control.faultFor(path);
+    if (fault?.kind === 'hang') return control.hang(res);
     const delay = control.apiDelayMs + (fault?.kind === 'delay' ? (fault.ms ?? 3000) : 0);
     if (delay > 0) await new Promise((done) => setTimeout(done, delay));
     if (fault?.kind === 'http500') return end(res, 500, 'Internal Server Error', 'text/plain');
@@ -98,7 +99,7 @@ export function startServer(
         control.requests.length = 0;
         return json(res, true);
       case 'fault': {
-        const kind = body['kind'] as FaultKind | null;
+        const kind = body['kind'] as FaultSwitch | null;
         control.setFault(String(body['path']), kind ? { kind, ms: Number(body['ms'] ?? 0) || undefined } : null);
         return json(res, true);
       }

@@ -1,10 +1,17 @@
+import { ServerResponse } from 'node:http';
 import { hostileReply } from './hostile-content';
 
 /** What tests can make one path do instead of answering normally. */
 export type FaultKind = 'http500' | 'invalid-json' | 'empty' | 'delay';
 
+/**
+ * A fault, or "hang": never answer (the request stays open until the browser gives up on it
+ * or the switches are cleared), a server that does not reply at all.
+ */
+export type FaultSwitch = FaultKind | 'hang';
+
 export interface Fault {
-  kind: FaultKind;
+  kind: FaultSwitch;
   /** For "delay": how long to hold the reply before answering normally. */
   ms?: number;
 }
@@ -25,6 +32,8 @@ export class TestControl {
   hostile = false;
   /** A fixed delay added to every api/ reply (a mobile round trip, for benchmarks). */
   apiDelayMs = 0;
+  /** Replies held open by the "hang" fault, dropped when the switches are cleared. */
+  private readonly hanging = new Set<ServerResponse>();
 
   constructor(apiDelayMs = 0) {
     this.apiDelayMs = apiDelayMs;
@@ -58,7 +67,15 @@ export class TestControl {
     return this.hostile ? hostileReply(path, answer) : answer;
   }
 
+  /** Holds a reply open without ever answering it. */
+  hang(res: ServerResponse): void {
+    this.hanging.add(res);
+    res.on('close', () => this.hanging.delete(res));
+  }
+
   clear(): void {
+    for (const res of this.hanging) res.destroy();
+    this.hanging.clear();
     this.requests.length = 0;
     this.faults.clear();
     this.standIns.clear();

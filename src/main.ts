@@ -1,7 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
-import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 import { AppModule } from './app/app.module';
 import { loadMapsScript } from './app/native/maps-script';
 import { whenIdle } from './app/idle';
@@ -19,9 +18,9 @@ function addGoogleClientIdSetting(clientId: string): void {
 
 if (environment.production) enableProdMode();
 
-// Icons are served from the app's own files (no network needed).
+// The toolkit's files are served from the app's own (no network needed); the icons' asset
+// path is set with the tab shell's module, which every start loads first.
 setIonicAssetPath(document.baseURI);
-setIconAssetPath(document.baseURI);
 loadMapsScript(environment.MAPS_KEY);
 addGoogleClientIdSetting(environment.GOOGLE_WEB_CLIENT_ID);
 

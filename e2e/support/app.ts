@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { device, deviceState } from './fixtures';
 
 /** The tab bar's buttons, as a user sees them. */
@@ -35,4 +35,53 @@ export async function goInApp(page: Page, address: string): Promise<void> {
     history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
+}
+
+/**
+ * Waits until a user sees `target`: it is laid out, nothing covers its centre, and neither
+ * it nor anything around it is transparent or hidden (a screen whose transition has not run
+ * yet is in the page at opacity 0 under the one still drawn).
+ */
+export async function expectUncovered(target: Locator, timeout?: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((el) => {
+          const rect = el.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) return 'not laid out';
+          const up = (node: Element) => node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+          // A disabled control takes no hits: its nearest ancestor that does must be hit.
+          let hittable: Element | null = el;
+          while (hittable && getComputedStyle(hittable).pointerEvents === 'none') hittable = up(hittable);
+          if (!hittable) return 'takes no hits';
+          // Hit-testing in the element's own tree, so that a control inside a component's
+          // shadow root is found as itself rather than as its host.
+          const root = hittable.getRootNode() as Document | ShadowRoot;
+          const hit = root.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+          // (A shadow root may answer with its host for a point on its own content.)
+          const own = hit === hittable || (hit && hittable.contains(hit)) || hit === (root as ShadowRoot).host;
+          if (!own) return `covered by ${hit?.localName}`;
+          for (let node: Element | null = el; node; node = up(node)) {
+            const style = getComputedStyle(node);
+            if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
+              return `hidden by ${node.localName}.${[...node.classList].join('.')}`;
+          }
+          return 'shown';
+        }),
+      { message: 'shown and uncovered', timeout },
+    )
+    .toBe('shown');
+}
+
+/** Waits until every icon inside `scope` has drawn its picture (icons by name may be fetched). */
+export async function expectIconsDrawn(scope: Locator, timeout?: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        scope.locator('ion-icon').evaluateAll((icons) =>
+          icons.filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name')),
+        ),
+      { message: 'icons without their picture', timeout },
+    )
+    .toEqual([]);
 }

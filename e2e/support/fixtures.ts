@@ -2,7 +2,7 @@ import { Page, test as base, expect } from '@playwright/test';
 import { Server } from 'node:http';
 import { startServer } from '../../server/app-server';
 import { MarketStore } from '../../server/store';
-import { FaultKind, LoggedRequest, TestControl } from '../../server/test-control';
+import { FaultSwitch, LoggedRequest, TestControl } from '../../server/test-control';
 
 /** The local marketplace server of this test worker, driven directly from the test. */
 export class Market {
@@ -33,7 +33,7 @@ export class Market {
   }
 
   /** Makes one path (or "*" for all) fail in the given way; null restores it. */
-  fault(path: string, kind: FaultKind | null, ms?: number): void {
+  fault(path: string, kind: FaultSwitch | null, ms?: number): void {
     this.control.setFault(path, kind ? { kind, ms } : null);
   }
 

@@ -2,15 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { loadLogin } from './landing-screens';
-import { CityPage } from './public/city/city.page';
 
 const routes: Routes = [
   // The tab shell's table comes first; addresses it does not hold fall through to the rest.
   { path: '', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule) },
   { path: 'login', loadChildren: loadLogin },
   { path: 'register', loadChildren: () => import('./public/register/register.module').then((m) => m.RegisterPageModule) },
-  // The city picker's module is part of the root module, so its screen needs no loading.
-  { path: 'city', component: CityPage },
+  { path: 'city', loadChildren: () => import('./public/city/city-routing.module').then((m) => m.CityPageRoutingModule) },
   { path: 'resetpassword', loadChildren: () => import('./public/resetpassword/resetpassword.module').then((m) => m.ResetpasswordPageModule) },
   { path: 'notifications', loadChildren: () => import('./private/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
   { path: 'refer', loadChildren: () => import('./private/refer/refer.module').then((m) => m.ReferPageModule) },

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { prefetchLandingScreen } from './landing-screens';
 import { Platform } from '@ionic/angular/platform';
-import { prefetchLandingScreens } from './landing-screens';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';
@@ -43,7 +43,9 @@ export class AppComponent implements OnInit {
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
 
   constructor() {
-    prefetchLandingScreens();
+    // The landing screen's code starts loading once the session has been read, before the
+    // terms check (the first request) is sent.
+    void this.auth.landingAddress().then(prefetchLandingScreen);
     // Overlays closing together must not leave the interface hidden or locked.
     watchOverlayCloses();
     repairToolkitAria();

@@ -5,21 +5,19 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { StackedScreensDirective } from './navigation/stacked-screens.directive';
 import { nativeProviders } from './native/native.providers';
-import { CommentmodalPageModule } from './private/buyer/vendorprofile/commentmodal/commentmodal.module';
-import { CityPageModule } from './public/city/city.module';
+import { provideToolkit } from './toolkit.providers';
 
 @NgModule({
   declarations: [AppComponent, StackedScreensDirective],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CityPageModule, CommentmodalPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     // Ionic answers the platform's back-button event in every build, as it does on a phone
     // (the end-to-end build's fake button raises that event too).
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideToolkit({ hardwareBackButton: true }),
     provideHttpClient(),
     // Screens stay alive on their navigation stacks.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

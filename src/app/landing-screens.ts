@@ -8,14 +8,19 @@ export const loadSellerHome = () =>
   import('./private/seller/home/home.module').then((m) => m.HomePageModule);
 export const loadLogin = () => import('./public/login/login.module').then((m) => m.LoginPageModule);
 
+const LANDING_SCREENS: Record<string, () => Promise<unknown>> = {
+  '/login': loadLogin,
+  '/menu/buyerhome': loadBuyerHome,
+  '/menu/sellerhome': loadSellerHome,
+};
+
 /**
- * Starts fetching the landing screens' code before any request goes to the server.
- * A browser keeps only a few connections open to one host; the buyer home's loads, the
- * badges and the terms check can hold all of them while the server is slow, and a
- * landing screen fetched after them would open only once their replies are in (never,
- * with a server that does not answer). Fetched first, it opens as soon as the session
- * reads have decided where the user lands.
+ * Starts loading the screen a start lands on, as soon as the session reads have decided
+ * it and before any request goes to the server, so that its code is ready when the tab
+ * shell asks for it. (The start page's preload hints fetch every landing screen's code
+ * with the page; only the decided one runs.)
  */
-export function prefetchLandingScreens(): void {
-  for (const load of [loadBuyerHome, loadSellerHome, loadLogin]) void load().catch(() => undefined);
+export function prefetchLandingScreen(address: string | null): void {
+  const load = address ? LANDING_SCREENS[address] : undefined;
+  if (load) void load().catch(() => undefined);
 }

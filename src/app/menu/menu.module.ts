@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
+import '../shared/icon-assets';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonicComponentsModule } from '../shared/ionic-components.module';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
+import { TabsComponent } from './tabs.component';
 
 @NgModule({
-  imports: [IonicComponentsModule, IonTabs, IonTabBar, IonTabButton, MenuPageRoutingModule],
+  imports: [
+    IonBadge,
+    IonIcon,
+    IonLabel,
+    TabsComponent,
+    IonTabBar,
+    IonTabButton,
+    MenuPageRoutingModule,
+  ],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

@@ -1,10 +1,28 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  appsOutline,
+  ellipsisVerticalCircleOutline,
+  homeOutline,
+  mailOutline,
+  notificationsCircleOutline,
+} from 'ionicons/icons';
 import { ApiService } from '../services/api/api.service';
 import { AuthenticationService } from '../services/auth/authentication.service';
 import { isAboveZero, looseEquals } from '../services/replies/compare';
 import { SessionService } from '../services/session/session.service';
 import { nextCount } from './badge-count';
 import { BuyerTabBar, SellerTabBar, TabButton } from './tab-bars';
+
+// The bars' icons come with the code: fetched by name, they would wait behind the
+// start's requests for a free connection to a slow server.
+addIcons({
+  'home-outline': homeOutline,
+  'apps-outline': appsOutline,
+  'mail-outline': mailOutline,
+  'notifications-circle-outline': notificationsCircleOutline,
+  'ellipsis-vertical-circle-outline': ellipsisVerticalCircleOutline,
+});
 
 /** How often the badges ask the server again. */
 export const BADGE_POLL_MS = 10000;

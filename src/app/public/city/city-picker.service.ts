@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CITY_CHOSEN, CityPick } from './city-pick';
 import { CityPage } from './city.page';
@@ -6,7 +6,11 @@ import { CityPage } from './city.page';
 /** Opens the city picker over the current screen and waits for it to close. */
 @Injectable({ providedIn: 'root' })
 export class CityPickerService {
-  private readonly modals = inject(ModalController);
+  // The modal controller comes with the picker, not with the start page (see provideToolkit).
+  private readonly modals = createEnvironmentInjector(
+    [ModalController],
+    inject(EnvironmentInjector),
+  ).get(ModalController);
 
   /** The tapped city, or undefined when the picker was closed in any other way. */
   async choose(): Promise<CityPick | undefined> {

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { SearchableListComponent } from '../../shared/searchable-list/searchable-list.component';
 import { CityPage } from './city.page';
 
-// Part of the root module, so the modal opens without loading anything; it imports
-// only what it draws to keep the start-up bundle small.
+// Imported by the modules of the screens that open the picker, so that it opens without
+// loading; it imports only what it draws.
 @NgModule({
   imports: [SearchableListComponent],
   declarations: [CityPage],

@@ -48,12 +48,16 @@ export class AuthenticationService {
     return this.session.get('usertype').then((value) => void (this.usertype = value));
   }
 
+  /** Where the stored session says the user lands, once both session reads have completed. */
+  landingAddress(): Promise<string | null> {
+    return this.reads.then(() => landingAddress(this.user_id, this.usertype));
+  }
+
   /** Opens the landing screen once both session reads have completed. */
   login(): Promise<void> {
-    this.landing = this.reads.then(() => {
-      const address = landingAddress(this.user_id, this.usertype);
-      return address ? this.nav.navigateForward(address) : undefined;
-    });
+    this.landing = this.landingAddress().then((address) =>
+      address ? this.nav.navigateForward(address) : undefined,
+    );
     return this.landing.then(() => undefined);
   }
 

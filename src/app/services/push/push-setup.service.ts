@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { PushService, ReceivedPush } from '../../native/push-notifications';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../auth/authentication.service';
 import { looseEquals } from '../replies/compare';
 import { SessionService } from '../session/session.service';
+import { lazyController } from '../ui/lazy-controller';
 import { pushTokenSync } from './push-token-sync';
 
 export const PUSH_TOAST_MS = 10000;
@@ -16,7 +16,10 @@ export class PushSetupService {
   private readonly push = inject(PushService);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
-  private readonly toasts = inject(ToastController);
+  // Loaded when the first notification arrives (fetched early by the start page).
+  private readonly toasts = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthenticationService);
 
@@ -35,7 +38,7 @@ export class PushSetupService {
   }
 
   private async showToast(push: ReceivedPush): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (await this.toasts()).create({
       header: push.title,
       message: push.body,
       duration: PUSH_TOAST_MS,

@@ -6,11 +6,16 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
 import { ProviderSummary } from '../../services/records/market-records';
 import { providerDisplayName } from '../../services/market/provider-names';
 import { providerPicture } from '../../services/api/provider-picture';
 import { SERVER_PRO_BADGE } from '../../services/api/server-files';
 import { StarRatingRowComponent } from '../star-rating-row/star-rating-row.component';
+
+// The buyer home draws cards at start-up: an icon fetched by name would wait behind its requests.
+addIcons({ call });
 
 /**
  * Where a card is drawn: the buyer home's "Expert" list badges every provider and

@@ -7,7 +7,8 @@ import { starIcons } from '../../services/market/star-rating';
 // Both pictures are held in the app. An icon that has to fetch its picture draws the
 // answer to its last fetch, even when its name has changed since: a row drawn with
 // outlined stars before the rating arrived would otherwise keep drawing them, once the
-// outline's fetch comes back after the filled star was drawn.
+// outline's fetch comes back after the filled star was drawn. The buyer home also draws
+// star rows at start-up, where fetched icons would wait behind its requests.
 addIcons({ star, 'star-outline': starOutline });
 
 /** A rating as a row of five stars, or nothing for a value that is no rating. */

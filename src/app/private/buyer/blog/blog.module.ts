@@ -1,10 +1,33 @@
 import { NgModule } from '@angular/core';
-import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlComponent } from '../../../shared/server-html/server-html.component';
 import { BlogPageRoutingModule } from './blog-routing.module';
 import { BlogPage } from './blog.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, BlogPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ServerHtmlComponent,
+    BlogPageRoutingModule,
+  ],
   declarations: [BlogPage],
 })
 export class BlogPageModule {}

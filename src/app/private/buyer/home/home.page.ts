@@ -1,5 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { constructOutline } from 'ionicons/icons';
 import { ApiService } from '../../../services/api/api.service';
 import { ConversationService } from '../../../services/market/conversation.service';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -11,6 +13,9 @@ import { promoImage } from '../../../services/api/server-files';
 import { SessionService } from '../../../services/session/session.service';
 import { CarouselSettings, PromoPicture } from '../../../shared/promo-carousel/promo-carousel.component';
 import { addressSegment } from '../../../services/market/conversation.service';
+
+// Drawn with the first replies: an icon fetched by name would wait behind the start's requests.
+addIcons({ 'construct-outline': constructOutline });
 
 /**
  * The buyer's landing tab: a search field leading to the service search, the

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PolicyContentComponent } from '../../../shared/policy-page/policy-content.component';
 import { PrivacyPageRoutingModule } from './privacy-routing.module';
 import { PrivacyPage } from './privacy.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, PolicyContentComponent, PrivacyPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    PolicyContentComponent,
+    PrivacyPageRoutingModule,
+  ],
   declarations: [PrivacyPage],
 })
 export class PrivacyPageModule {}

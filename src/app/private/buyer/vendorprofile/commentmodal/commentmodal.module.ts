@@ -9,9 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommentmodalPage } from './commentmodal.page';
 
-// Part of the root module, so the modal opens without loading anything; it imports
-// only the components it draws to keep the start-up bundle small (a plain textarea
-// instead of Ionic's, which alone would add some 45 kB).
+// Imported by the provider profile's module, so that the form opens without loading; it
+// imports only the components it draws (a plain textarea instead of Ionic's, which alone
+// would add some 45 kB).
 @NgModule({
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   declarations: [CommentmodalPage],
