@@ -98,9 +98,16 @@ test.describe('every address opens its screen', () => {
 
   test('the Services tab and /menu/listservices are two separate screens', async ({ page }) => {
     await openApp(page, '/', BUYER_SESSION);
+    await expectScreen(page, 'app-buyer-home');
     await tabButton(page, 'Services').click();
+    await expect(page).toHaveURL(/\/menu\/category$/);
     await expectScreen(page, 'app-buyer-listservices');
-    await goInApp(page, '/menu/listservices');
+    // Opened the way a user does, from the home's search field. (A history entry raised
+    // from outside the app replaces the top screen, as the browser's own back and
+    // forward do, which would close the tab shell.)
+    await tabButton(page, 'Home').click();
+    await expectScreen(page, 'app-buyer-home');
+    await page.getByRole('button', { name: 'Search Services' }).click();
     await expect(page).toHaveURL(/\/menu\/listservices$/);
     await expect(page.locator('app-buyer-listservices')).toHaveCount(2);
   });
