@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { prefetchLandingScreen } from './landing-screens';
 import { Platform } from '@ionic/angular/platform';
+import { prefetchLandingScreen } from './landing-screens';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';

@@ -1,4 +1,4 @@
-import { isAllowedLink, withSafeLinks } from './link-schemes';
+import { isAllowedLink, viewableServerHtml } from './server-html-markup';
 
 describe('links in server HTML', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('links in server HTML', () => {
     const html =
       '<p>Read <a class="x" HREF="data:text/html,boom">the tips</a> or ' +
       '<a href=" https://taskumo.example/tips ">online</a> or <a href="intent:x">call</a>.</p>';
-    const doc = new DOMParser().parseFromString(withSafeLinks(html), 'text/html');
+    const doc = new DOMParser().parseFromString(viewableServerHtml(html), 'text/html');
     const links = [...doc.querySelectorAll('a')];
     expect(links.map((a) => a.textContent)).toEqual(['the tips', 'online', 'call']);
     expect(links.map((a) => a.getAttribute('href'))).toEqual([
@@ -39,8 +39,19 @@ describe('links in server HTML', () => {
     expect(links[0].className).toBe('x');
   });
 
-  it('leaves HTML without links untouched', () => {
+  it('marks pictures without a description as decoration and keeps given ones', () => {
+    const doc = new DOMParser().parseFromString(
+      viewableServerHtml('<img src="a.png"><img src="b.png" alt="Our team">'),
+      'text/html',
+    );
+    expect([...doc.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Our team',
+    ]);
+  });
+
+  it('leaves HTML without links or pictures untouched', () => {
     const html = '<p>Plain <b>text</b> &amp; more</p>';
-    expect(withSafeLinks(html)).toBe(html);
+    expect(viewableServerHtml(html)).toBe(html);
   });
 });

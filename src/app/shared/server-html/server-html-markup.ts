@@ -1,3 +1,5 @@
+import { absoluteUrl } from '../../services/api/safe-link';
+
 /** The address kinds a link in server HTML may keep: the web, mail and the phone. */
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -7,20 +9,19 @@ const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
  * could hand the app or the phone to another page or app (data:, intent:, file:, ...).
  */
 export function isAllowedLink(address: string): boolean {
-  try {
-    return LINK_SCHEMES.has(new URL(address.trim()).protocol);
-  } catch {
-    return false;
-  }
+  const url = absoluteUrl(address);
+  return url !== null && LINK_SCHEMES.has(url.protocol);
 }
 
 /**
- * Server HTML with every link address that is not allowed removed; the link's text stays.
- * The markup is parsed inert (nothing loads or runs) and Angular's sanitiser still runs on
- * the result when it is drawn.
+ * Server HTML made ready to draw, parsed inert (nothing loads or runs); Angular's sanitiser
+ * still runs on the result when it is drawn.
+ * - Every link address that is not allowed is removed; the link's text stays.
+ * - A picture the server gives no text for would be read out by its file name: without a
+ *   description it is decoration.
  */
-export function withSafeLinks(html: string): string {
-  if (!/href/i.test(html)) return html;
+export function viewableServerHtml(html: string): string {
+  if (!/href|<img/i.test(html)) return html;
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   for (const element of doc.body.querySelectorAll('[href], [xlink\\:href]')) {
     for (const name of ['href', 'xlink:href']) {
@@ -31,5 +32,7 @@ export function withSafeLinks(html: string): string {
       else element.removeAttribute(name);
     }
   }
+  for (const picture of doc.body.querySelectorAll('img:not([alt])'))
+    picture.setAttribute('alt', '');
   return doc.body.innerHTML;
 }
