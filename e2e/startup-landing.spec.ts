@@ -14,10 +14,11 @@ test.describe('the landing opens as soon as the session has been read', () => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/login$/, { timeout: 3000 });
     await expect(button(page, 'Login')).toBeVisible({ timeout: 3000 });
-    // The buyer home's loads and the terms check hold every connection the browser keeps
-    // open to the server, and none of them has been answered.
-    expect(market.requests('api/banner')).toHaveLength(1);
-    expect(market.requests().length).toBeGreaterThanOrEqual(6);
+    // The buyer home, built beneath it, and the terms check then hold every connection the
+    // browser keeps open to the server, and none of them has been answered.
+    await expect.poll(() => market.requests('api/banner')).toHaveLength(1);
+    await expect.poll(() => market.requests().length).toBeGreaterThanOrEqual(6);
+    await expect(button(page, 'Login')).toBeVisible();
   });
 
   test('a seller, with every reply held back, lands on the seller home with the seller bar', async ({

@@ -13,6 +13,7 @@ import { isAboveZero, looseEquals } from '../services/replies/compare';
 import { SessionService } from '../services/session/session.service';
 import { nextCount } from './badge-count';
 import { BuyerTabBar, SellerTabBar, TabButton } from './tab-bars';
+import { TabOutletHold } from './tab-outlet-hold';
 
 // The bars' icons come with the code: fetched by name, they would wait behind the
 // start's requests for a free connection to a slow server.
@@ -33,10 +34,13 @@ export const BADGE_POLL_MS = 10000;
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
   standalone: false,
+  providers: [TabOutletHold],
 })
 export class MenuPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
+  /** Signed out, the tab screens wait until the sign-in screen has opened. */
+  readonly outletHold = inject(TabOutletHold);
 
   user_id: string | null = null;
   readonly usertype = signal<string | null>(null);

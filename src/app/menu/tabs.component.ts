@@ -5,6 +5,8 @@ import {
   ContentChildren,
   QueryList,
   ViewChild,
+  input,
+  output,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -15,7 +17,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * The toolkit's tab container with a router outlet, as `@ionic/angular/ion-tabs` draws it,
  * without that file's import of every component wrapper the toolkit has (it needs only
  * the tab bar's and the tab's). The tab shell uses tab addresses, never `ion-tab`
- * children, so the outlet is always drawn.
+ * children, so the outlet is drawn unless the shell holds it back for a while.
  */
 @Component({
   // The toolkit's own element name: its styles and the tab buttons' events expect it.
@@ -26,12 +28,14 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      ></ion-router-outlet>
+      @if (!outletHeld()) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      }
     </div>
     <ng-content></ng-content>
   `,
@@ -56,7 +60,19 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class TabsComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
+  /** While true, the tab outlet is not drawn. */
+  readonly outletHeld = input(false);
+  /** The tab outlet, once drawn. */
+  readonly outletDrawn = output<IonRouterOutlet>();
+
+  override outlet!: IonRouterOutlet;
+
+  @ViewChild('outlet', { read: IonRouterOutlet, static: false })
+  set drawnOutlet(outlet: IonRouterOutlet | undefined) {
+    if (!outlet || outlet === this.outlet) return;
+    this.outlet = outlet;
+    this.outletDrawn.emit(outlet);
+  }
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

@@ -24,6 +24,7 @@ export class AuthenticationService {
   usertype: string | null = null;
   private readonly reads: Promise<unknown>;
   private landing: Promise<unknown> = Promise.resolve();
+  private decided: string | null | undefined;
   // The tab shell asks for the landing while the start's first navigation builds it.
   private readonly firstNavigation = firstValueFrom(
     inject(Router).events.pipe(
@@ -37,7 +38,14 @@ export class AuthenticationService {
   );
 
   constructor() {
-    this.reads = Promise.all([this.getUserID(), this.getUserType()]);
+    this.reads = Promise.all([this.getUserID(), this.getUserType()]).then(
+      () => (this.decided = landingAddress(this.user_id, this.usertype)),
+    );
+  }
+
+  /** The start's landing once both session reads have completed; undefined before that. */
+  get startLanding(): string | null | undefined {
+    return this.decided;
   }
 
   getUserID(): Promise<void> {
