@@ -1,52 +1,21 @@
 import { expectNothingLeftLocked, leftLocked } from './support/accessibility';
 import { expectScreen, tabButton } from './support/app';
-import {
-  BUYER_SESSION,
-  SELLER_SESSION,
-  SeedSession,
-  expect,
-  openApp,
-  test,
-} from './support/fixtures';
+import { SELLER_SESSION, expect, openApp, test } from './support/fixtures';
 import { button } from './support/public';
+import { screenCheck } from './support/screens';
 
 /**
  * Screens whose load puts up several busy overlays at once: when the overlays close
  * together, nothing may stay hidden from assistive technology or locked.
  */
-const LOADS: { name: string; path: string; session: SeedSession; shows: string }[] = [
-  {
-    name: 'offered services',
-    path: '/menu/sellerservice',
-    session: SELLER_SESSION,
-    shows: 'app-seller-vendorservice',
-  },
-  {
-    name: 'own profile',
-    path: '/menu/sellerprofile',
-    session: SELLER_SESSION,
-    shows: 'app-seller-myprofile',
-  },
-  {
-    name: 'catalogue service types',
-    path: '/menu/selectservice/1',
-    session: BUYER_SESSION,
-    shows: 'app-buyer-selectservice',
-  },
-  {
-    name: 'catalogue needed services',
-    path: '/menu/needfor/1',
-    session: BUYER_SESSION,
-    shows: 'app-buyer-needfor',
-  },
-  {
-    name: 'service search',
-    path: '/menu/listservices',
-    session: BUYER_SESSION,
-    shows: 'app-buyer-listservices',
-  },
-  { name: 'city picker', path: '/city', session: {}, shows: 'app-city' },
-];
+const LOADS = [
+  'offered services',
+  'own profile',
+  'catalogue service types',
+  'catalogue needed services',
+  'service search',
+  'city picker as a screen',
+].map(screenCheck);
 
 test.describe('busy overlays closing together leave nothing hidden or locked', () => {
   for (const load of LOADS) {

@@ -415,3 +415,10 @@ export const CHECKS: ScreenCheck[] = [
     shows: 'app-notifications',
   },
 ];
+
+/** The screen check of that name. */
+export function screenCheck(name: string): ScreenCheck {
+  const found = CHECKS.find((check) => check.name === name);
+  if (!found) throw new Error(`no screen check named "${name}"`);
+  return found;
+}

@@ -1,31 +1,21 @@
 import { NgModule } from '@angular/core';
 import { FormSubmitBarComponent } from '../../shared/form-submit-bar/form-submit-bar.component';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ResetpasswordPageRoutingModule } from './resetpassword-routing.module';
 import { ResetpasswordPage } from './resetpassword.page';
+import { PUSHED_SCREEN_FRAME } from '../../shared/pushed-screen-frame';
 
 @NgModule({
   imports: [
+    PUSHED_SCREEN_FRAME,
     ReactiveFormsModule,
     FormsModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonInput,
     IonItem,
-    IonTitle,
-    IonToolbar,
     FormSubmitBarComponent,
     ResetpasswordPageRoutingModule,
   ],

@@ -5,10 +5,15 @@
  */
 const CLOSABLE_OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet';
 
-/** Whether an alert, picker, modal screen, popover or action sheet is on screen. */
-export function isOverlayOpen(doc: Document = document): boolean {
+/** Whether an overlay matching `selector` is presented. */
+export function anyOverlayPresented(selector: string, doc: Document): boolean {
   // Ionic marks an overlay that is not presented (created, or already closed) as hidden.
-  return Array.from(doc.querySelectorAll(CLOSABLE_OVERLAYS)).some(
+  return Array.from(doc.querySelectorAll(selector)).some(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
+}
+
+/** Whether an alert, picker, modal screen, popover or action sheet is on screen. */
+export function isOverlayOpen(doc: Document = document): boolean {
+  return anyOverlayPresented(CLOSABLE_OVERLAYS, doc);
 }

@@ -1,3 +1,5 @@
+import { anyOverlayPresented } from './open-overlay';
+
 /**
  * Overlays that, while open, hide the interface from assistive technology (`aria-hidden`
  * on the root outlet) and lock the page's scrolling (`backdrop-no-scroll` on the body).
@@ -12,16 +14,9 @@ const CLOSED_EVENTS = [
   'ionActionSheetDidDismiss',
 ];
 
-/** Ionic marks an overlay that is not presented (created, or closed) as hidden. */
-function anyOverlayOpen(doc: Document): boolean {
-  return Array.from(doc.querySelectorAll(LOCKING_OVERLAYS)).some(
-    (overlay) => !overlay.classList.contains('overlay-hidden'),
-  );
-}
-
 /** Shows the interface again and unlocks scrolling when no overlay is open any more. */
 export function releaseWhenAllClosed(doc: Document): void {
-  if (anyOverlayOpen(doc)) return;
+  if (anyOverlayPresented(LOCKING_OVERLAYS, doc)) return;
   doc.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
   doc.body.classList.remove('backdrop-no-scroll');
 }
@@ -29,7 +24,7 @@ export function releaseWhenAllClosed(doc: Document): void {
 /**
  * Ionic releases the lock only when the overlay closing is the last one it counts as
  * open, and it counts an overlay still playing its closing animation. Two overlays
- * that close close together (the busy overlays of one load, an alert and a busy
+ * that close together (the busy overlays of one load, an alert and a busy
  * overlay) each see the other, and neither releases it. After every close, once the
  * closed overlay has left the page, this looks again at what is still open.
  */

@@ -1,23 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategoryPageRoutingModule } from './categories-routing.module';
 import { CategoryPage } from './categories.page';
+import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    PUSHED_SCREEN_FRAME,
     RouterLink,
     IonRouterLinkWithHref,
     CategoryPageRoutingModule,

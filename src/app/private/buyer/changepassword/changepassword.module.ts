@@ -1,32 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ChangepasswordPageRoutingModule } from './changepassword-routing.module';
 import { ChangepasswordPage } from './changepassword.page';
+import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
   imports: [
+    PUSHED_SCREEN_FRAME,
     ReactiveFormsModule,
     FormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonInput,
     IonItem,
-    IonTitle,
-    IonToolbar,
     ChangepasswordPageRoutingModule,
   ],
   declarations: [ChangepasswordPage],

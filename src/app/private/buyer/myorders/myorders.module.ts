@@ -1,29 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MyordersPageRoutingModule } from './myorders-routing.module';
 import { MyordersPage } from './myorders.page';
+import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PUSHED_SCREEN_FRAME,
     IonItem,
     IonLabel,
     IonList,
     IonNote,
-    IonTitle,
-    IonToolbar,
     MyordersPageRoutingModule,
   ],
   declarations: [MyordersPage],

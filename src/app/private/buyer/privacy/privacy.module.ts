@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PolicyContentComponent } from '../../../shared/policy-page/policy-content.component';
 import { PrivacyPageRoutingModule } from './privacy-routing.module';
 import { PrivacyPage } from './privacy.page';
+import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    PUSHED_SCREEN_FRAME,
     PolicyContentComponent,
     PrivacyPageRoutingModule,
   ],
