@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
-import { exitCalls, expectScreen, pressBack, screen } from './support/app';
+import { exitCalls, expectScreen, overlaysClosed, pressBack, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
 import { choose, fillRequirement, pressAlertButton } from './support/jobs';
-import { overlayGone } from './support/market';
 import { button, expectAlert, field } from './support/public';
 
 // The fake button takes the platform's path: the raw listener first, then Ionic's own
@@ -34,7 +33,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'Mobile').fill('9800000001');
     await button(page, 'Select City').click();
     await expect(page.locator('app-city .list-row').first()).toBeVisible();
-    await overlayGone(page);
+    await overlaysClosed(page);
 
     await pressBackOnce(page);
     await expect(page.locator('app-city')).toHaveCount(0);
@@ -156,10 +155,10 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
 
 test('one press goes back exactly one screen through a stack of three', async ({ page }) => {
   await openApp(page, '/', BUYER_SESSION);
-  await overlayGone(page);
+  await overlaysClosed(page);
   await screen(page, 'app-buyer-home').getByRole('button', { name: 'Search Services' }).click();
   await expect(page).toHaveURL(/\/menu\/listservices$/);
-  await overlayGone(page);
+  await overlaysClosed(page);
   await screen(page, 'app-buyer-listservices').locator('.list-row', { hasText: 'Plumber' }).click();
   await expect(page).toHaveURL(/\/menu\/vendorlists\/\d+$/);
 

@@ -10,14 +10,9 @@ import {
   test,
 } from './support/fixtures';
 import { choose } from './support/jobs';
-import {
-  FOUND_ADDRESS,
-  PERSONAL_SAVE_KEYS,
-  consoleErrors,
-  expectNotice,
-  overlaysClosed,
-} from './support/profiles';
+import { FOUND_ADDRESS, PERSONAL_SAVE_KEYS, consoleErrors, expectNotice } from './support/profiles';
 import { button, expectAlert, field, tapOk } from './support/public';
+import { overlaysClosed } from './support/app';
 
 const SETTINGS = 'app-buyer-userprofilesettings';
 const BANNER = 'Complete Your Profile Settings to Proceed Further';

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { expectScreen, screen } from './support/app';
+import { expectScreen, overlaysClosed, screen } from './support/app';
 import { BUYER_SESSION, Market, expect, openApp, test } from './support/fixtures';
-import { overlayGone } from './support/market';
 
 const chat = (page: Page) => screen(page, 'app-chat');
 const messageField = (page: Page) => chat(page).locator('ion-input.message-input input');
@@ -12,7 +11,7 @@ async function openConversation(page: Page, market: Market): Promise<void> {
   await openApp(page, '/menu/chat/1', BUYER_SESSION);
   await expect(chat(page).locator('.chat-row')).toHaveCount(3);
   await market.waitForBodies('api/message/from_detail');
-  await overlayGone(page);
+  await overlaysClosed(page);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { expectScreen, goInApp, screen, tabButton } from './support/app';
+import { expectScreen, goInApp, overlaysClosed, screen, tabButton } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
-import { backFrom, overlayGone } from './support/market';
+import { backFrom } from './support/market';
 
 // A conversation and a provider profile open each other; each opening stacks a new screen,
 // so back always returns to the screen that opened it.
@@ -11,7 +11,7 @@ const messageField = (page: Page) => chat(page).locator('ion-input.message-input
 
 async function openProfileFromChat(page: Page): Promise<void> {
   await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
-  await overlayGone(page);
+  await overlaysClosed(page);
   await chat(page).locator('ion-title').click();
   await expect(page).toHaveURL(/\/menu\/vendorprofile\/2$/);
   await expect(profile(page).locator('.heading')).toHaveText('Sita Electricals');
@@ -19,7 +19,7 @@ async function openProfileFromChat(page: Page): Promise<void> {
 
 async function openChatFromProfile(page: Page): Promise<void> {
   await expect(profile(page).locator('.heading')).toHaveText('Sita Electricals');
-  await overlayGone(page);
+  await overlaysClosed(page);
   await profile(page).getByRole('button', { name: 'Send Message' }).click();
   await expect(page).toHaveURL(/\/menu\/chat\/1$/);
   await expectScreen(page, 'app-chat');
@@ -62,7 +62,7 @@ test.describe('conversation and profile stack', () => {
       ['app-buyer-vendorprofile', /\/menu\/chat\/1$/, 'app-chat'],
       ['app-chat', /\/menu\/inbox$/, 'app-inbox'],
     ] as const) {
-      await overlayGone(page);
+      await overlaysClosed(page);
       await backFrom(page, from);
       await expect(page).toHaveURL(address);
       await expectScreen(page, to);

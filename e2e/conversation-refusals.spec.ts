@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { screen } from './support/app';
+import { overlaysClosed, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
-import { overlayGone } from './support/market';
 import { expectNotice } from './support/profiles';
 import { tapOk } from './support/public';
 
@@ -28,7 +27,7 @@ test.describe('a refused message', () => {
     }) => {
       await openApp(page, '/menu/chat/1', BUYER_SESSION);
       await expect(bubbles(page)).toHaveCount(3);
-      await overlayGone(page);
+      await overlaysClosed(page);
       market.reply('api/message/post', reply);
       await messageField(page).fill('Can you come on Friday?');
       await sendButton(page).click();

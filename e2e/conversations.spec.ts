@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expectScreen, screen, tabButton } from './support/app';
+import { expectScreen, overlaysClosed, screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
   Market,
@@ -11,7 +11,7 @@ import {
   test,
 } from './support/fixtures';
 import { conversations } from '../server/seed/conversations';
-import { backFrom, card, overlayGone } from './support/market';
+import { backFrom, card } from './support/market';
 import { countOverlays } from './support/overlays';
 
 const chat = (page: Page) => screen(page, 'app-chat');
@@ -36,7 +36,7 @@ async function openSellerConversation(
   await openApp(page, '/menu/chat/1', session);
   await expect(bubbles(page)).toHaveCount(3);
   await market.waitForBodies('api/message/from_detail');
-  await overlayGone(page);
+  await overlaysClosed(page);
 }
 
 /** The order of a body's keys counts: the server reads them as posted. */
@@ -62,7 +62,7 @@ test.describe('conversation screen', () => {
     seller.total_message = 0;
     await openApp(page, '/menu/vendorlists/4', BUYER_SESSION);
     const list = screen(page, 'app-buyer-vendorlists');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(list, 'Sita').getByRole('button', { name: 'Message' }).click();
     await expect(page).toHaveURL(/\/menu\/chat\/1$/);
 
@@ -93,7 +93,7 @@ test.describe('conversation screen', () => {
       'Yes, I can come tomorrow at 9 in the morning.',
     );
     await expect(bubbles(page).nth(1).locator('.datetime')).toHaveText('18 May 2026, 10:20');
-    await overlayGone(page);
+    await overlaysClosed(page);
 
     await messageField(page).fill('Could you also check the geyser?');
     await sendButton(page).click();
@@ -104,7 +104,7 @@ test.describe('conversation screen', () => {
     await expect(bubbles(page).nth(3)).toHaveClass(/sent/);
     await expect(bubbles(page).nth(3)).toContainText('Could you also check the geyser?');
     await expect(messageField(page)).toHaveValue('');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expectFocused(page);
     expect(market.bodies('api/message/from_detail')).toHaveLength(1);
 
@@ -123,12 +123,12 @@ test.describe('conversation screen', () => {
     );
 
     // Reading it marks it read; the inbox shows so when it is shown again.
-    await overlayGone(page);
+    await overlaysClosed(page);
     await row.click();
     await expect(page).toHaveURL(/\/menu\/chat\/1$/);
     await expect(bubbles(page)).toHaveCount(4);
     await expect(bubbles(page).nth(3)).toHaveClass(/received/);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await backFrom(page, 'app-chat');
     await expect(page).toHaveURL(/\/menu\/inbox$/);
     await expect(
@@ -166,7 +166,7 @@ test.describe('conversation screen', () => {
     await expect.poll(() => market.bodies('api/message/from_detail').length).toBe(2);
     await expect.poll(() => market.bodies('api/message/chat').length).toBe(2);
     await expect.poll(overlays).toBe(overlaysBefore + 1);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect(bubbles(page)).toHaveCount(3);
     await expectFocused(page);
     expect(await isScrolledToBottom(page)).toBe(true);
@@ -200,7 +200,7 @@ test.describe('conversation screen', () => {
     await expect.poll(overlays).toBe(overlaysBefore + 1);
     expect(market.bodies('api/message/chat')).toHaveLength(2);
     expect(market.bodies('api/message/from_detail')).toHaveLength(1);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect.poll(() => isScrolledToBottom(page)).toBe(true);
     await expectFocused(page);
   });
@@ -241,13 +241,13 @@ test.describe('conversation screen', () => {
   }) => {
     market.fault('api/message/from_detail', 'http500');
     await openApp(page, '/menu/vendorlists/4', BUYER_SESSION);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(screen(page, 'app-buyer-vendorlists'), 'Sita')
       .getByRole('button', { name: 'Message' })
       .click();
     await expect(bubbles(page)).toHaveCount(3);
     await market.waitForBodies('api/message/from_detail');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect(chat(page).locator('ion-title')).toHaveText('');
 
     const before = await keyboardShows(page);
@@ -265,13 +265,13 @@ test.describe('conversation screen', () => {
 
     // Back and in again: the partner is asked again and the message goes.
     market.fault('api/message/from_detail', null);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await backFrom(page, 'app-chat');
     await card(screen(page, 'app-buyer-vendorlists'), 'Sita')
       .getByRole('button', { name: 'Message' })
       .click();
     await expect(chat(page).locator('ion-title')).toHaveText('Sita Thapa');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await messageField(page).fill('Are you free today?');
     await sendButton(page).click();
     expect(await market.waitForBodies('api/message/post')).toEqual([
@@ -359,16 +359,16 @@ test.describe('conversation list', () => {
     expect(colours[0]).not.toBe(colours[1]);
 
     // Each showing and the refresh button load again, with the overlay.
-    await overlayGone(page);
+    await overlaysClosed(page);
     const overlaysBefore = await overlays();
     await refreshButton(inbox(page)).click();
     await expect.poll(overlays).toBe(overlaysBefore + 1);
     await market.waitForBodies('api/message/inbox', 2);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await tabButton(page, 'Info').click();
     await tabButton(page, 'Messages').click();
     await market.waitForBodies('api/message/inbox', 3);
-    await overlayGone(page);
+    await overlaysClosed(page);
 
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/menu\/chat\/2$/);
@@ -413,7 +413,7 @@ test.describe('conversation list', () => {
     await tabButton(page, 'Messages').click();
     const rows = inbox(page).locator('ion-item.inbox-row');
     await expect(rows).toHaveCount(2);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await rows.nth(0).click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/menu\/inbox$/);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { pressBack } from './support/app';
+import { overlaysClosed, pressBack } from './support/app';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
-import { busyOverlayClosed, fillRequirement, pressAlertButton, screen } from './support/jobs';
+import { fillRequirement, pressAlertButton, screen } from './support/jobs';
 
 const rowNames = (page: Page, selector: string) =>
   screen(page, selector).locator('.list-row.catalogue-row');
@@ -126,7 +126,7 @@ test.describe('service catalogue', () => {
     await expect.poll(() => market.requests('api/allneeded').length).toBe(2);
     const field = screen(page, 'app-buyer-selectservice').locator('ion-searchbar input');
     await expect(field).toHaveAttribute('placeholder', 'Search Services');
-    await busyOverlayClosed(page);
+    await overlaysClosed(page);
 
     await field.pressSequentially('el');
     await expect(rows).toHaveText(['Electrical']);
@@ -142,7 +142,7 @@ test.describe('service catalogue', () => {
     await field.fill('');
     await expect(rows).toHaveText(['Plumbing', 'Electrical', 'Carpentry']);
     await expect.poll(() => market.requests('api/allneeded').length).toBe(3);
-    await busyOverlayClosed(page);
+    await overlaysClosed(page);
 
     await field.fill('pl');
     await expect(rows).toHaveText(['Plumbing']);
@@ -151,7 +151,7 @@ test.describe('service catalogue', () => {
       .click();
     await expect(rows).toHaveText(['Plumbing', 'Electrical', 'Carpentry']);
     await expect.poll(() => market.requests('api/allneeded').length).toBeGreaterThan(3);
-    await busyOverlayClosed(page);
+    await overlaysClosed(page);
 
     const beforeCancel = market.requests('api/allneeded').length;
     await field.fill('car');
@@ -171,7 +171,7 @@ test.describe('service catalogue', () => {
     await openApp(page, '/menu/selectservice/2', BUYER_SESSION);
     const types = rowNames(page, 'app-buyer-selectservice');
     await expect(types).toHaveText(['Home Cleaning', 'Pest Control']);
-    await busyOverlayClosed(page);
+    await overlaysClosed(page);
     const field = screen(page, 'app-buyer-selectservice').locator('ion-searchbar input');
     await field.fill('pest');
     await expect(types).toHaveText(['Pest Control']);

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { expectScreen, goInApp, screen } from './support/app';
+import { expectScreen, goInApp, overlaysClosed, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
 import { backFrom } from './support/market';
-import { expectNotice, overlaysClosed } from './support/profiles';
+import { expectNotice } from './support/profiles';
 import { button, field, tapOk } from './support/public';
 
 // A reply that arrives after its screen has been closed must not take the user away from

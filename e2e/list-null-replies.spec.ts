@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { screen } from './support/app';
+import { overlaysClosed, screen } from './support/app';
 import {
   BUYER_SESSION,
   Market,
@@ -9,7 +9,6 @@ import {
   openApp,
   test,
 } from './support/fixtures';
-import { overlaysClosed } from './support/profiles';
 import { button } from './support/public';
 
 // A reload answered with JSON null (or an empty body) is a reply that is no list: the

@@ -1,5 +1,5 @@
-import { card, overlayGone, recorded, screen, starsOf } from './support/market';
-import { tabButton } from './support/app';
+import { card, recorded, screen, starsOf } from './support/market';
+import { overlaysClosed, tabButton } from './support/app';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
 
 const HOME = 'app-buyer-home';
@@ -60,7 +60,7 @@ test.describe('buyer home', () => {
   test('a new-service tile opens its providers; an expert name opens the profile without touching the job context', async ({ page }) => {
     await openApp(page, '/', BUYER_SESSION);
     const home = screen(page, HOME);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await home.locator('.tile', { hasText: 'House Wiring' }).click();
     await expect(page).toHaveURL(/\/menu\/vendorlists\/5$/);
     await expect(screen(page, 'app-buyer-vendorlists').locator('ion-title')).toHaveText('House Wiring');
@@ -79,7 +79,7 @@ test.describe('buyer home', () => {
   test('an expert can be messaged and called from the home', async ({ page, market }) => {
     await openApp(page, '/', BUYER_SESSION);
     const home = screen(page, HOME);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(home, 'Bright Spark').getByRole('button', { name: 'Call Now' }).click();
     expect(await recorded(page, 'dialer', 'dialled')).toEqual(['9803333333']);
     await card(home, 'Bright Spark').getByRole('button', { name: 'Message' }).click();
@@ -90,7 +90,7 @@ test.describe('buyer home', () => {
   test('a banner opens its web address in the browser; the search field always opens the search', async ({ page }) => {
     await openApp(page, '/', BUYER_SESSION);
     const home = screen(page, HOME);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await home.locator('app-promo-carousel .slide').first().click();
     await expect.poll(() => recorded(page, 'browser', 'opened')).toEqual(['https://taskumo.test/offers/festival']);
     await expect(page).toHaveURL(/\/menu\/buyerhome$/);
@@ -108,7 +108,7 @@ test.describe('buyer home', () => {
     await openApp(page, '/', BUYER_SESSION);
     const home = screen(page, HOME);
     for (const path of LOADS) await market.waitForBodies(path);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect(home.locator('.band')).toHaveText(['New Services', 'Expert']);
     await expect(home.locator('app-provider-card, .tile, app-promo-carousel img')).toHaveCount(0);
   });

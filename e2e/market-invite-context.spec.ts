@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
 import { fillRequirement, pressAlertButton } from './support/jobs';
-import { backFrom, card, overlayGone, screen } from './support/market';
+import { backFrom, card, screen } from './support/market';
+import { overlaysClosed } from './support/app';
 
 const inviteButton = (page: Page) =>
   screen(page, 'app-buyer-vendorprofile').getByRole('button', { name: 'Invite for Job' });
@@ -26,11 +27,11 @@ async function postFromProfile(page: Page): Promise<void> {
 /** From the buyer home's "House Wiring" tile to one of its providers' profiles. */
 async function chooseFromHouseWiring(page: Page, name: string, pid: string): Promise<void> {
   const home = screen(page, 'app-buyer-home');
-  await overlayGone(page);
+  await overlaysClosed(page);
   await home.locator('.tile', { hasText: 'House Wiring' }).click();
   const list = screen(page, 'app-buyer-vendorlists');
   await expect(list.locator('ion-title')).toHaveText('House Wiring');
-  await overlayGone(page);
+  await overlaysClosed(page);
   await card(list, name).locator('.name').click();
   await expect(page).toHaveURL(new RegExp(`/menu/vendorprofile/${pid}$`));
 }

@@ -1,24 +1,25 @@
-import { backFrom, card, overlayGone, recorded, screen } from './support/market';
+import { backFrom, card, recorded, screen } from './support/market';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
+import { overlaysClosed } from './support/app';
 
 test('a buyer searches, messages a plumber, then reviews another from her profile', async ({ page, market }) => {
   await openApp(page, '/', BUYER_SESSION);
-  await overlayGone(page);
+  await overlaysClosed(page);
   await screen(page, 'app-buyer-home').getByRole('button', { name: 'Search Services' }).click();
 
   const search = screen(page, 'app-buyer-listservices');
   await search.locator('ion-searchbar input').fill('PLUM');
   await expect(search.locator('.list-row')).toHaveText(['Plumber']);
-  await overlayGone(page);
+  await overlaysClosed(page);
   await search.locator('.list-row', { hasText: 'Plumber' }).click();
 
   const list = screen(page, 'app-buyer-vendorlists');
   await expect(list.locator('ion-title')).toHaveText('Plumber');
-  await overlayGone(page);
+  await overlaysClosed(page);
   await card(list, 'Gurung').getByRole('button', { name: 'Message' }).click();
   expect(await market.waitForBodies('api/job/vendorchat')).toEqual([{ to_id: 3, from_id: '1' }]);
   await expect(page).toHaveURL(/\/menu\/chat\/1001$/);
-  await overlayGone(page);
+  await overlaysClosed(page);
   await backFrom(page, 'app-chat');
 
   await card(list, 'Maya').locator('.name').click();

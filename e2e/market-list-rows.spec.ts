@@ -1,5 +1,6 @@
-import { overlayGone, screen } from './support/market';
+import { screen } from './support/market';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
+import { overlaysClosed } from './support/app';
 
 test.describe('list rows', () => {
   test('rows are buttons named by their text, drawn as list items, and the keyboard opens one', async ({
@@ -9,7 +10,7 @@ test.describe('list rows', () => {
     const search = screen(page, 'app-buyer-listservices');
     const row = search.getByRole('button', { name: 'Sofa Cleaning', exact: true });
     await expect(row).toBeVisible();
-    await overlayGone(page);
+    await overlaysClosed(page);
     // Drawn as a list item: full width, the fixed row height and a separator.
     const box = await row.boundingBox();
     expect(box?.height).toBe(52);
@@ -27,7 +28,7 @@ test.describe('list rows', () => {
     await openApp(page, '/menu/listservices', BUYER_SESSION);
     const search = screen(page, 'app-buyer-listservices');
     await expect(search.locator('.list-row').first()).toHaveText('Plumber');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await search.locator('ion-searchbar input').fill('zzz');
     await expect(search.locator('.list-row')).toHaveText(['No Results']);
     await expect(search.getByRole('button', { name: 'No Results' })).toHaveCount(0);
@@ -49,7 +50,7 @@ test.describe('list rows', () => {
     await screen(page, 'app-buyer-categories').locator('.tile', { hasText: 'Home Repair' }).click();
     const types = screen(page, 'app-buyer-selectservice');
     await expect(types.locator('.list-row').first()).toBeVisible();
-    await overlayGone(page);
+    await overlaysClosed(page);
     await types.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/menu\/categories$/);
   });

@@ -1,5 +1,6 @@
-import { backFrom, overlayGone, recorded, screen, starsOf } from './support/market';
+import { backFrom, recorded, screen, starsOf } from './support/market';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
+import { overlaysClosed } from './support/app';
 
 const PROFILE = 'app-buyer-vendorprofile';
 const FORM = 'app-commentmodal';
@@ -70,7 +71,7 @@ test.describe('provider profile', () => {
     await profile.getByRole('button', { name: 'Send Message' }).click();
     expect(await market.waitForBodies('api/job/vendorchat')).toEqual([{ to_id: '4', from_id: '1' }]);
     await expect(page).toHaveURL(/\/menu\/chat\/1001$/);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await backFrom(page, 'app-chat');
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/4$/);
     await expect.poll(() => market.requests('api/job/vendordetail').length).toBe(3);

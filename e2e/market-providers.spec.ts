@@ -1,6 +1,7 @@
 import { promotions } from '../server/handlers/job-vendor';
-import { card, overlayGone, recorded, screen, starsOf } from './support/market';
+import { card, recorded, screen, starsOf } from './support/market';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
+import { overlaysClosed } from './support/app';
 
 const LIST = 'app-buyer-vendorlists';
 const S = 'star';
@@ -40,7 +41,7 @@ test.describe('provider list', () => {
   test('"Message" opens the conversation the server names', async ({ page, market }) => {
     await openApp(page, '/menu/vendorlists/1', BUYER_SESSION);
     const list = screen(page, LIST);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(list, 'Maya').getByRole('button', { name: 'Message' }).click();
     expect(await market.waitForBodies('api/job/vendorchat')).toEqual([{ to_id: 4, from_id: '1' }]);
     await expect(page).toHaveURL(/\/menu\/chat\/1001$/);
@@ -61,11 +62,11 @@ test.describe('provider list', () => {
     ];
     for (const [i, [, fault]] of tries.entries()) {
       market.fault('api/job/vendorchat', fault);
-      await overlayGone(page);
+      await overlaysClosed(page);
       await message.click();
       await market.waitForBodies('api/job/vendorchat', i + 1);
     }
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect(page).toHaveURL(/\/menu\/vendorlists\/1$/);
     await expect(message).toBeVisible();
   });
@@ -73,7 +74,7 @@ test.describe('provider list', () => {
   test('"Call Now" and the call badge dial the provider at once', async ({ page }) => {
     await openApp(page, '/menu/vendorlists/1', BUYER_SESSION);
     const list = screen(page, LIST);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(list, 'Gurung').getByRole('button', { name: 'Call Now' }).click();
     await card(list, 'Maya').locator('.call-badge').click();
     await card(list, 'Gurung').locator('.picture').click();
@@ -84,7 +85,7 @@ test.describe('provider list', () => {
   test('choosing a provider stores the job context and the profile offers "Invite for Job"', async ({ page, market }) => {
     await openApp(page, '/menu/vendorlists/5', BUYER_SESSION);
     const list = screen(page, LIST);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await card(list, 'Bright Spark').locator('.name').click();
     await expect(page).toHaveURL(/\/menu\/vendorprofile\/5$/);
     expect(await market.waitForBodies('api/job/vendorsc')).toEqual([{ needed_id: '5', vendor_id: 5 }]);
@@ -101,7 +102,7 @@ test.describe('provider list', () => {
     await openApp(page, '/menu/vendorlists/2', BUYER_SESSION);
     const slides = screen(page, LIST).locator('app-promo-carousel .slide');
     await expect(slides).toHaveCount(2);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await slides.first().click();
     await slides.nth(1).evaluate((slide: HTMLElement) => slide.click());
     await expect.poll(() => recorded(page, 'browser', 'opened')).toEqual(['https://taskumo.test/promo/home-repair']);
@@ -121,7 +122,7 @@ test.describe('provider list', () => {
     market.fault('api/job/vendor', 'http500');
     await openApp(page, '/menu/vendorlists/3', BUYER_SESSION);
     await market.waitForBodies('api/job/vendor');
-    await overlayGone(page);
+    await overlaysClosed(page);
     const list = screen(page, LIST);
     await expect(list.locator('ion-title')).toHaveText('');
     await expect(list.locator('app-provider-card, app-promo-carousel')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { backFrom, overlayGone, screen } from './support/market';
-import { tabButton } from './support/app';
+import { backFrom, screen } from './support/market';
+import { overlaysClosed, tabButton } from './support/app';
 import { BUYER_SESSION, expect, openApp, storedValue, test } from './support/fixtures';
 
 const SEARCH = 'app-buyer-listservices';
@@ -42,7 +42,7 @@ test.describe('service search', () => {
     await expect(search.locator('.list-row').first()).toHaveText('Plumber');
     await field.fill('cleaning');
     await expect(search.locator('.list-row')).toHaveCount(4);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await search.locator('.list-row', { hasText: 'Sofa Cleaning' }).click();
     await expect(page).toHaveURL(/\/menu\/vendorlists\/10$/);
     expect(await storedValue(page, 'neededId')).toBe('10');
@@ -69,7 +69,7 @@ test.describe('service search', () => {
     await openApp(page, '/menu/listservices', BUYER_SESSION);
     const search = screen(page, SEARCH);
     await expect(search.locator('ion-title')).toHaveText('Search Services');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await search.locator('ion-searchbar input').fill('plumb');
     await expect(search.locator('.list-row')).toHaveCount(0);
   });
@@ -94,7 +94,7 @@ test.describe('service search', () => {
     await tabButton(page, 'Services').click();
     const tab = screen(page, SEARCH);
     await expect(tab.locator('.list-row').first()).toHaveText('Plumber');
-    await overlayGone(page);
+    await overlaysClosed(page);
     await tab.locator('ion-searchbar input').fill('tutor');
     await expect(tab.locator('.list-row')).toHaveCount(3);
     const loads = market.requests(ALL_NEEDED).length;

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { expectScreen, goInApp, screen, tabButton } from './support/app';
+import { expectScreen, goInApp, overlaysClosed, screen, tabButton } from './support/app';
 import { BUYER_SESSION, SELLER_SESSION, device, expect, openApp, test } from './support/fixtures';
-import { backFrom, overlayGone } from './support/market';
+import { backFrom } from './support/market';
 import { countOverlays } from './support/overlays';
 
 const NOTICE_TITLES = [
@@ -92,7 +92,7 @@ test.describe('help and support', () => {
     const overlays = await countOverlays(page);
     await openApp(page, '/', BUYER_SESSION);
     await expectScreen(page, 'app-buyer-home');
-    await overlayGone(page);
+    await overlaysClosed(page);
     for (const visit of [1, 2]) {
       const overlaysBefore = await overlays();
       await goInApp(page, '/menu/support');
@@ -111,7 +111,7 @@ test.describe('help and support', () => {
       await expect(
         help(page).locator('ion-card').first().locator('ion-card-content strong'),
       ).toHaveText(['Message', 'Call Now']);
-      await overlayGone(page);
+      await overlaysClosed(page);
       await backFrom(page, 'app-support');
       await expectScreen(page, 'app-buyer-home');
     }
@@ -128,7 +128,7 @@ test.describe('help and support', () => {
     const overlays = await countOverlays(page);
     await openApp(page, '/menu/support', BUYER_SESSION);
     await expect.poll(overlays).toBe(1);
-    await overlayGone(page);
+    await overlaysClosed(page);
     await expect(help(page).locator('ion-card')).toHaveCount(0);
     release();
     await expect(help(page).locator('ion-card-subtitle')).toHaveText(QUESTIONS);

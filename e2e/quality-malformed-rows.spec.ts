@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { screen } from './support/app';
+import { overlaysClosed, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
-import { overlayGone } from './support/market';
 import { button } from './support/public';
 
 /**
@@ -148,7 +147,7 @@ const CASES: ListCase[] = [
     address: '/register',
     reach: async (p) => {
       await button(p, 'Select City').click();
-      await overlayGone(p);
+      await overlaysClosed(p);
     },
     rows: (p) => p.locator('app-city .list-row'),
     shows: 'Kathmandu',
@@ -160,7 +159,7 @@ test.describe('list replies with elements that are not records', () => {
     test(`${item.name}: the records show, the rest is skipped`, async ({ page, market }) => {
       market.reply(item.path, item.reply);
       await openApp(page, item.address, BUYER_SESSION);
-      await overlayGone(page);
+      await overlaysClosed(page);
       await item.reach?.(page);
       const rows = item.rows(page);
       // Two records in each list (the provider list: two cards and two slides).

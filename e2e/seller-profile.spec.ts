@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { screen, starsOf } from './support/market';
 import { SELLER_SESSION, deviceState, expect, openApp, test } from './support/fixtures';
-import { consoleErrors, expectNotice, overlaysClosed } from './support/profiles';
+import { consoleErrors, expectNotice } from './support/profiles';
 import { button, field, tapOk } from './support/public';
+import { overlaysClosed } from './support/app';
 
 const PROFILE = 'app-seller-myprofile';
 const USERNAME = 'app-seller-username';

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { screen } from './support/market';
 import { SELLER_SESSION, expect, openApp, test } from './support/fixtures';
-import { consoleErrors, overlaysClosed } from './support/profiles';
+import { consoleErrors } from './support/profiles';
+import { overlaysClosed } from './support/app';
 
 const SERVICES = 'app-seller-vendorservice';
 const rows = (page: Page) => screen(page, SERVICES).locator('ion-item.choice-row');

@@ -16,10 +16,10 @@ import {
   PERSONAL_SAVE_KEYS,
   consoleErrors,
   expectNotice,
-  overlaysClosed,
   selectValue,
 } from './support/profiles';
 import { button, field, tapOk } from './support/public';
+import { overlaysClosed } from './support/app';
 
 const SETTINGS = 'app-seller-vendorsettings';
 const SAVE_KEYS = [

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expectScreen, screen, tabButton } from './support/app';
+import { expectScreen, goInApp, overlaysClosed, screen, tabButton } from './support/app';
 import { BUYER_SESSION, SELLER_SESSION, expect, openApp, test } from './support/fixtures';
 
 /**
@@ -19,6 +19,18 @@ function drawnStars(row: Locator): Promise<string[]> {
 
 const FOUR_STARS = ['star', 'star', 'star', 'star', 'star-outline'];
 
+/**
+ * Expects the screen's profile header to draw the rating 4, and still to draw it once every
+ * load of the opening has been answered.
+ */
+async function expectHeaderDrawsFour(page: Page, selector: string): Promise<void> {
+  const header = screen(page, selector).locator('app-provider-profile-head app-star-rating-row');
+  await expect(header.getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
+  await expect.poll(() => drawnStars(header)).toEqual(FOUR_STARS);
+  await overlaysClosed(page);
+  expect(await drawnStars(header)).toEqual(FOUR_STARS);
+}
+
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await tabButton(page, 'Menu').click();
   await screen(page, 'app-seller-nav').locator('ion-item').filter({ hasText: entry }).click();
@@ -32,14 +44,7 @@ test.describe('star rows show the rating that arrived', () => {
     await expectScreen(page, 'app-seller-home');
     await openFromMenu(page, 'My Profile');
     await expectScreen(page, 'app-seller-myprofile');
-    const header = screen(page, 'app-seller-myprofile').locator(
-      'app-provider-profile-head app-star-rating-row',
-    );
-    await expect(header.getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
-    await expect.poll(() => drawnStars(header)).toEqual(FOUR_STARS);
-    // Still so once every load of the first opening has been answered.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    expect(await drawnStars(header)).toEqual(FOUR_STARS);
+    await expectHeaderDrawsFour(page, 'app-seller-myprofile');
   });
 
   test("a buyer's first look at a provider's profile shows its rating", async ({ page }) => {
@@ -47,17 +52,8 @@ test.describe('star rows show the rating that arrived', () => {
     await expectScreen(page, 'app-buyer-home');
     await tabButton(page, 'Menu').click();
     await expectScreen(page, 'app-buyer-nav');
-    await page.evaluate(() => {
-      history.pushState({}, '', '/menu/vendorprofile/2');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await goInApp(page, '/menu/vendorprofile/2');
     await expectScreen(page, 'app-buyer-vendorprofile');
-    const header = screen(page, 'app-buyer-vendorprofile').locator(
-      'app-provider-profile-head app-star-rating-row',
-    );
-    await expect(header.getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
-    await expect.poll(() => drawnStars(header)).toEqual(FOUR_STARS);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    expect(await drawnStars(header)).toEqual(FOUR_STARS);
+    await expectHeaderDrawsFour(page, 'app-buyer-vendorprofile');
   });
 });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expectUncovered, screen } from './support/app';
-import { BUYER_SESSION, Market, device, expect, openApp, test } from './support/fixtures';
+import { BUYER_SESSION, device, expect, openApp, test } from './support/fixtures';
 import { button, expectAlert, field } from './support/public';
+import { ANSWERING, EVERY_REPLY_HELD } from './support/servers';
 
 /**
  * What the app may need before any server reply (the mode picker's overlay, the alert, the
@@ -40,10 +41,7 @@ async function scriptsRequestedDuring(page: Page, action: () => Promise<void>): 
   return requested;
 }
 
-const servers: { name: string; hold: (market: Market) => void }[] = [
-  { name: 'a server that answers', hold: () => undefined },
-  { name: 'every reply held', hold: (market) => market.fault('*', 'delay', 20_000) },
-];
+const servers = [ANSWERING, EVERY_REPLY_HELD];
 
 for (const server of servers) {
   test.describe(`first uses, with ${server.name}`, () => {

@@ -1,7 +1,6 @@
 import { expectIconsDrawn, expectScreen, expectUncovered, screen, tabButton } from './support/app';
 import {
   BUYER_SESSION,
-  Market,
   SELLER_SESSION,
   SeedSession,
   expect,
@@ -9,6 +8,7 @@ import {
   test,
 } from './support/fixtures';
 import { button } from './support/public';
+import { EVERY_REPLY_HELD, NO_REPLY_EVER } from './support/servers';
 
 /**
  * A start on a server that holds every reply, or never answers: the landing screen is
@@ -19,10 +19,7 @@ import { button } from './support/public';
 /** Well under the 20 s the replies are held, and ample for a start on a loaded machine. */
 const SHOWN_WITHIN_MS = 6000;
 
-const servers: { name: string; hold: (market: Market) => void }[] = [
-  { name: 'every reply held 20 s', hold: (market) => market.fault('*', 'delay', 20_000) },
-  { name: 'no reply ever', hold: (market) => market.fault('*', 'hang') },
-];
+const servers = [EVERY_REPLY_HELD, NO_REPLY_EVER];
 
 const landings: { name: string; session: SeedSession; url: RegExp; shown: string }[] = [
   { name: 'signed out, the sign-in screen', session: {}, url: /\/login$/, shown: 'app-login' },

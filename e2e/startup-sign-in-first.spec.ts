@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expectScreen, expectUncovered, screen } from './support/app';
-import { BUYER_SESSION, Market, expect, openApp, test } from './support/fixtures';
+import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
 import { button } from './support/public';
+import { ANSWERING, EVERY_REPLY_HELD } from './support/servers';
 
 /**
  * A signed-out start draws the sign-in screen before the buyer home (the start's default
@@ -25,10 +26,7 @@ async function recordAttachments(page: Page, selectors: string[]): Promise<void>
 const attached = (page: Page) =>
   page.evaluate(() => (window as unknown as { attached: string[] }).attached);
 
-const servers: { name: string; hold: (market: Market) => void }[] = [
-  { name: 'a server that answers', hold: () => undefined },
-  { name: 'every reply held', hold: (market) => market.fault('*', 'delay', 20_000) },
-];
+const servers = [ANSWERING, EVERY_REPLY_HELD];
 
 for (const server of servers) {
   test(`signed out, with ${server.name}: the sign-in screen comes first, the home is built beneath it`, async ({

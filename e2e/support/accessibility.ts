@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { overlaysClosed } from './app';
 import { expect } from './fixtures';
 
 /** The rule sets of WCAG 2.1 at levels A and AA. */
@@ -51,6 +52,6 @@ export function leftLocked(
 
 /** Waits until every busy overlay has closed, then expects nothing hidden or locked. */
 export async function expectNothingLeftLocked(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await overlaysClosed(page);
   await expect.poll(() => leftLocked(page)).toEqual({ outletHidden: null, bodyLocked: false });
 }

@@ -85,3 +85,8 @@ export async function expectIconsDrawn(scope: Locator, timeout?: number): Promis
     )
     .toEqual([]);
 }
+
+/** Waits until the busy overlays that a load started have closed (by their own timers). */
+export async function overlaysClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+}

@@ -40,8 +40,3 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await alert(page).getByRole('button', { name: text, exact: true }).click();
   await expect(alert(page)).toHaveCount(0);
 }
-
-/** Waits until the busy overlay has closed by its own timer (it holds the focus while up). */
-export async function busyOverlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
-}

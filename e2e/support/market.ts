@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { deviceState } from './fixtures';
 
 import { screen } from './app';
@@ -19,11 +19,6 @@ export async function starsOf(scope: Locator): Promise<string[]> {
 export async function recorded<T>(page: Page, fake: string, property: string): Promise<T[]> {
   const hub = await page.evaluate((name) => Boolean((window as unknown as { e2eDevice?: Record<string, unknown> }).e2eDevice?.[name]), fake);
   return hub ? deviceState<T[]>(page, fake, property) : [];
-}
-
-/** Waits until the app has gone quiet: the busy overlay is gone. */
-export async function overlayGone(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
 }
 
 /** Goes back one screen with the title bar's back button. */

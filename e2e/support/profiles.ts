@@ -41,11 +41,6 @@ export function selectValue(page: Page, label: string): Promise<unknown> {
     .evaluate((select) => (select as unknown as { value: unknown }).value);
 }
 
-/** Waits until the busy overlays that a load started have closed. */
-export async function overlaysClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
-}
-
 /** Expects the one open alert to be a message without a header and a single "Ok". */
 export async function expectNotice(page: Page, message: string): Promise<void> {
   const alert = page.locator('ion-alert');

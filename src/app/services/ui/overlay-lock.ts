@@ -2,21 +2,21 @@ import { anyOverlayPresented } from './open-overlay';
 
 /**
  * Overlays that, while open, hide the interface from assistive technology (`aria-hidden`
- * on the root outlet) and lock the page's scrolling (`backdrop-no-scroll` on the body).
+ * on the root outlet) and lock the page's scrolling (`backdrop-no-scroll` on the body),
+ * with the event each sends once it has closed.
  */
-const LOCKING_OVERLAYS = 'ion-loading, ion-alert, ion-modal, ion-popover, ion-action-sheet';
-
-const CLOSED_EVENTS = [
-  'ionLoadingDidDismiss',
-  'ionAlertDidDismiss',
-  'ionModalDidDismiss',
-  'ionPopoverDidDismiss',
-  'ionActionSheetDidDismiss',
-];
+const LOCKING_OVERLAYS: Record<string, string> = {
+  'ion-loading': 'ionLoadingDidDismiss',
+  'ion-alert': 'ionAlertDidDismiss',
+  'ion-modal': 'ionModalDidDismiss',
+  'ion-popover': 'ionPopoverDidDismiss',
+  'ion-action-sheet': 'ionActionSheetDidDismiss',
+};
+const LOCKING_SELECTOR = Object.keys(LOCKING_OVERLAYS).join(', ');
 
 /** Shows the interface again and unlocks scrolling when no overlay is open any more. */
 export function releaseWhenAllClosed(doc: Document): void {
-  if (anyOverlayPresented(LOCKING_OVERLAYS, doc)) return;
+  if (anyOverlayPresented(LOCKING_SELECTOR, doc)) return;
   doc.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
   doc.body.classList.remove('backdrop-no-scroll');
 }
@@ -29,7 +29,7 @@ export function releaseWhenAllClosed(doc: Document): void {
  * closed overlay has left the page, this looks again at what is still open.
  */
 export function watchOverlayCloses(doc: Document = document): void {
-  for (const name of CLOSED_EVENTS) {
+  for (const name of Object.values(LOCKING_OVERLAYS)) {
     // Ionic takes the overlay out of the page right after the event.
     doc.addEventListener(name, () => setTimeout(() => releaseWhenAllClosed(doc)));
   }

@@ -6,12 +6,7 @@ import { CategoryPage } from './categories.page';
 import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
-  imports: [
-    PUSHED_SCREEN_FRAME,
-    RouterLink,
-    IonRouterLinkWithHref,
-    CategoryPageRoutingModule,
-  ],
+  imports: [PUSHED_SCREEN_FRAME, RouterLink, IonRouterLinkWithHref, CategoryPageRoutingModule],
   declarations: [CategoryPage],
 })
 export class CategoryPageModule {}

@@ -8,14 +8,7 @@ import { MyordersPage } from './myorders.page';
 import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
-  imports: [
-    PUSHED_SCREEN_FRAME,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    MyordersPageRoutingModule,
-  ],
+  imports: [PUSHED_SCREEN_FRAME, IonItem, IonLabel, IonList, IonNote, MyordersPageRoutingModule],
   declarations: [MyordersPage],
 })
 export class MyordersPageModule {}

@@ -5,11 +5,7 @@ import { PrivacyPage } from './privacy.page';
 import { PUSHED_SCREEN_FRAME } from '../../../shared/pushed-screen-frame';
 
 @NgModule({
-  imports: [
-    PUSHED_SCREEN_FRAME,
-    PolicyContentComponent,
-    PrivacyPageRoutingModule,
-  ],
+  imports: [PUSHED_SCREEN_FRAME, PolicyContentComponent, PrivacyPageRoutingModule],
   declarations: [PrivacyPage],
 })
 export class PrivacyPageModule {}

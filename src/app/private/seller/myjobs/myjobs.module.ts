@@ -3,30 +3,24 @@ import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MyjobsPageRoutingModule } from './myjobs-routing.module';
 import { MyjobsPage } from './myjobs.page';
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 
 @NgModule({
   imports: [
+    SCREEN_FRAME,
     IonBadge,
     IonButton,
     IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     MyjobsPageRoutingModule,
   ],
