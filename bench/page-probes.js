@@ -51,10 +51,32 @@ function installShownMark(args) {
 }
 
 /**
- * For every key typed: the time from the key event to the frame that shows its result.
- * That is the next frame after the last change the key brought to the list, or, when the
- * list did not change (the rows in view stay the same), the next frame after the field
- * took the key. A key's changes are those made before the next key, or within 240 ms.
+ * The time at which the next frame has been drawn by the page: a requestAnimationFrame
+ * callback runs at that frame's start, before its style, layout and paint; a message posted
+ * from it is handled as the next task, once those steps are done and the frame has been
+ * handed to the compositor, which puts it on screen at the coming refresh without waiting
+ * on the page again. (A second requestAnimationFrame would end a whole refresh later when
+ * the frame was quick; the Event Timing API ends at the first paint after the key's own
+ * handlers, which may come before the change that the key's later tasks make.)
+ */
+function frameDone() {
+  return new Promise((done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done(performance.now());
+      };
+      channel.port2.postMessage(undefined);
+    }),
+  );
+}
+
+/**
+ * For every key typed: the time from the key event to the frame that shows its result,
+ * drawn (frameDone). That is the next frame after the last change the key brought to the
+ * list, or, when the list did not change (the rows in view stay the same), the next frame
+ * after the field took the key. A key's changes are those made before the next key, or within 240 ms.
  */
 function installTypingProbe(args) {
   window.__typing = [];
@@ -74,7 +96,7 @@ function installTypingProbe(args) {
       if (open) close(open);
       const key = { start: event.timeStamp, closed: false, changed: false, drawn: Promise.resolve(undefined) };
       const nextFrame = () => {
-        key.drawn = new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+        key.drawn = frameDone();
       };
       const list = document.querySelector(args.listSelector)?.closest('ion-content') ?? document.body;
       key.observer = new MutationObserver(() => {
@@ -95,20 +117,4 @@ function installTypingProbe(args) {
     },
     true,
   );
-}
-
-/** Records frame times until stopFrameRecording(), which returns the gaps between frames. */
-function startFrameRecording() {
-  window.__frames = [];
-  window.__recording = true;
-  const tick = (t) => {
-    window.__frames.push(t);
-    if (window.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-function stopFrameRecording() {
-  window.__recording = false;
-  return window.__frames.slice(1).map((t, i) => t - window.__frames[i]);
 }
