@@ -8,7 +8,11 @@
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
  *                             npm run bench -- --sizes prints the bundle sizes of the last build;
  *                             --start-only measures the cold starts alone, --typing-only the typing,
- *                             --scrolling-only the fling)
+ *                             --scrolling-only the fling; BENCH_BASELINE_DIR=<earlier bench build>
+ *                             measures that build in the same rounds; BENCH_PORT moves both servers)
+ * Two pages measured in the same rounds are compared by the ratio of their medians and by
+ * the median of the rounds' own ratios; the summary says whether the one-minute load stayed
+ * below 2 (a quiet machine) throughout the cold starts.
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
