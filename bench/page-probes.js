@@ -51,14 +51,58 @@ function installShownMark(args) {
 }
 
 /**
- * For every key typed: the time from the key event to the frame that shows its result.
- * That is the next frame after the last change the key brought to the list, or, when the
+ * The time of the task after the current one. Called from a frame's animation callbacks (or
+ * from microtasks they queue), that is once the frame has been drawn: its style, layout and
+ * paint run after the callbacks, in the same task, and the frame is then handed to the
+ * compositor, which puts it on screen at the coming refresh without waiting on the page.
+ */
+function nextTask() {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done(performance.now());
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * The time at which the next frame has been drawn: the task after that frame's
+ * requestAnimationFrame callback. (The callback itself runs before the frame's style, layout
+ * and paint; a second requestAnimationFrame would end a whole refresh later when the frame
+ * was quick; the Event Timing API ends at the first paint after the key's own handlers,
+ * which may come before the change that the key's later tasks make.)
+ */
+function frameDone() {
+  return new Promise((done) => requestAnimationFrame(() => done(nextTask())));
+}
+
+/**
+ * For every key typed: the time from the key event to the frame that shows its result,
+ * drawn. That is the frame after the last change the key brought to the list, or, when the
  * list did not change (the rows in view stay the same), the next frame after the field
- * took the key. A key's changes are those made before the next key, or within 240 ms.
+ * took the key. A key's changes are those made before the next key, or within 240 ms. A
+ * change made inside a frame's animation callbacks (where the framework may render) is
+ * drawn by that same frame: while a key is open, a callback of ours opens every frame,
+ * ahead of the page's, and marks the frame as under way until its drawing is done.
  */
 function installTypingProbe(args) {
   window.__typing = [];
   let open = null;
+  let inFrame = false;
+  let watching = false;
+  const watchFrames = () => {
+    if (watching) return;
+    watching = true;
+    const tick = () => {
+      inFrame = true;
+      void nextTask().then(() => (inFrame = false));
+      if (open && !open.closed) requestAnimationFrame(tick);
+      else watching = false;
+    };
+    requestAnimationFrame(tick);
+  };
   const close = (key) => {
     if (key.closed) return;
     key.closed = true;
@@ -74,7 +118,7 @@ function installTypingProbe(args) {
       if (open) close(open);
       const key = { start: event.timeStamp, closed: false, changed: false, drawn: Promise.resolve(undefined) };
       const nextFrame = () => {
-        key.drawn = new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+        key.drawn = inFrame ? nextTask() : frameDone();
       };
       const list = document.querySelector(args.listSelector)?.closest('ion-content') ?? document.body;
       key.observer = new MutationObserver(() => {
@@ -92,23 +136,8 @@ function installTypingProbe(args) {
       );
       key.timer = setTimeout(() => close(key), 240);
       open = key;
+      watchFrames();
     },
     true,
   );
-}
-
-/** Records frame times until stopFrameRecording(), which returns the gaps between frames. */
-function startFrameRecording() {
-  window.__frames = [];
-  window.__recording = true;
-  const tick = (t) => {
-    window.__frames.push(t);
-    if (window.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-function stopFrameRecording() {
-  window.__recording = false;
-  return window.__frames.slice(1).map((t, i) => t - window.__frames[i]);
 }

@@ -8,7 +8,11 @@
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_SKIP_BUILD=1 reuses the build;
  *                             npm run bench -- --sizes prints the bundle sizes of the last build;
  *                             --start-only measures the cold starts alone, --typing-only the typing,
- *                             --scrolling-only the fling)
+ *                             --scrolling-only the fling; BENCH_BASELINE_DIR=<earlier bench build>
+ *                             measures that build in the same rounds; BENCH_PORT moves both servers)
+ * Two pages measured in the same rounds are compared by the ratio of their medians and by
+ * the median of the rounds' own ratios; the summary says whether the one-minute load stayed
+ * below 2 (a quiet machine) throughout the cold starts.
  */
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -17,7 +21,8 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app-server';
-import { Summary, round, summarise } from './stats';
+import { FRAME_TRACE_CATEGORIES, presentedScrollFrames } from './frame-trace';
+import { Ratio, Summary, lateFrames, ratio, round, summarise } from './stats';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
 /** Rounds of the cold starts: app, starter and floor (and a baseline build) in turn, each round. */
@@ -114,19 +119,49 @@ async function coldStartOnce(browser: Browser, target: StartTarget): Promise<num
  * Cold starts of several pages side by side: each round starts every page once, in turn,
  * so that a busy moment of the machine weighs on all of them alike.
  */
-async function coldStarts<K extends string>(browser: Browser, targets: Record<K, StartTarget>): Promise<Record<K, number[]>> {
+async function coldStarts<K extends string>(
+  browser: Browser,
+  targets: Record<K, StartTarget>,
+): Promise<{ samples: Record<K, number[]>; load: LoadDuring }> {
   const names = Object.keys(targets) as K[];
   const samples = Object.fromEntries(names.map((n) => [n, [] as number[]])) as Record<K, number[]>;
-  for (let i = 0; i < START_ROUNDS; i++) {
-    progress(`cold starts round ${i + 1} (load ${machineLoad()})`);
-    for (const name of names) samples[name].push(await coldStartOnce(browser, targets[name]));
+  const load = watchLoad();
+  try {
+    for (let i = 0; i < START_ROUNDS; i++) {
+      progress(`cold starts round ${i + 1} (load ${machineLoad()})`);
+      for (const name of names) samples[name].push(await coldStartOnce(browser, targets[name]));
+    }
+  } finally {
+    load.stop();
   }
-  return samples;
+  return { samples, load: load.result() };
 }
 
-/** The median over the rounds of one page's time against another's in the same round. */
-function pairedRatio(a: number[], b: number[]): number {
-  return round(summarise(a.map((value, i) => value / b[i])).median, 2);
+/** Below this one-minute load average all along the cold starts, the machine counts as quiet. */
+const QUIET_LOAD = 2;
+
+/** The one-minute load average over the cold starts, read every second. */
+interface LoadDuring {
+  min: number;
+  max: number;
+  /** Whether it stayed below QUIET_LOAD throughout. */
+  quiet: boolean;
+}
+
+function watchLoad() {
+  const readings: number[] = [loadavg()[0]];
+  const timer = setInterval(() => readings.push(loadavg()[0]), 1000);
+  return {
+    stop: () => {
+      clearInterval(timer);
+      readings.push(loadavg()[0]);
+    },
+    result: (): LoadDuring => ({
+      min: round(Math.min(...readings), 2),
+      max: round(Math.max(...readings), 2),
+      quiet: Math.max(...readings) < QUIET_LOAD,
+    }),
+  };
 }
 
 /** The machine's load average over 1, 5 and 15 minutes, against its processor count. */
@@ -213,45 +248,47 @@ async function typing(browser: Browser, store: { setOption(name: string, value: 
   return summarise(samples);
 }
 
-/** One frame at 60 Hz. */
-const FRAME_MS = 1000 / 60;
-
 /**
- * A frame that took longer than 16.7 ms: one that missed its display refresh, so that the
- * gap before it spans two or more refreshes. Frame times jitter by a few tenths of a
- * millisecond around 16.67 ms; a gap of 16.8 ms is a frame on time, not a slow one.
+ * A fling through 5,000 cities, traced: the frames the page's compositor presented while the
+ * list scrolled, and among them those that came more than one display refresh (16.7 ms at
+ * 60 Hz) after the frame before them. The scroll is a synthetic mouse-wheel gesture, which
+ * the browser feeds at the display's rate: headless Chromium does not scroll for a
+ * synthetic touch gesture (the list stays at the top), and a list that never moves presents
+ * no frames to count.
  */
-function isLateFrame(gap: number): boolean {
-  return gap > FRAME_MS * 1.5;
-}
-
 async function scrolling(browser: Browser, store: { setOption(name: string, value: unknown): void }) {
   store.setOption('cities', 5_000);
   const shares: number[] = [];
-  const rawShares: number[] = [];
+  const late: number[] = [];
+  const frames: number[] = [];
+  const distance = 6000;
   for (let i = 0; i < RUNS; i++) {
     progress(`scrolling run ${i + 1}`);
     const { context, page } = await phonePage(browser);
     await page.goto(`${BASE}/city`);
     await page.locator('app-city .city-row').nth(5).waitFor();
     await page.waitForTimeout(500);
-    await page.evaluate(probe('startFrameRecording'));
+    const viewport = page.locator('app-city cdk-virtual-scroll-viewport');
     const cdp = await context.newCDPSession(page);
+    await browser.startTracing(page, { categories: FRAME_TRACE_CATEGORIES });
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: 700,
-      yDistance: -6000,
+      yDistance: -distance,
       speed: 5000,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
+      gestureSourceType: 'mouse',
     });
-    const gaps = (await page.evaluate(`${PROBES}\n;stopFrameRecording()`)) as number[];
-    shares.push(gaps.length ? gaps.filter(isLateFrame).length / gaps.length : 0);
-    rawShares.push(gaps.length ? gaps.filter((g) => g > 16.7).length / gaps.length : 0);
+    const trace = await browser.stopTracing();
+    const scrolled = await viewport.evaluate((el) => el.scrollTop);
+    if (scrolled < distance / 2) throw new Error(`the fling scrolled the cities ${scrolled} px of ${distance}`);
+    const count = lateFrames(presentedScrollFrames(trace));
+    frames.push(count.frames);
+    late.push(count.late);
+    shares.push(count.frames ? (count.late / count.frames) * 100 : 0);
     await context.close();
   }
   store.setOption('cities', undefined);
-  return { late: summarise(shares.map((s) => s * 100)), overNominal: summarise(rawShares.map((s) => s * 100)) };
+  return { latePercent: summarise(shares), late: summarise(late), frames: summarise(frames) };
 }
 
 async function heap(page: Page): Promise<number> {
@@ -336,18 +373,21 @@ async function main(): Promise<void> {
       targets['baselineBuyerHome'] = { path: '/', mark: homeContent, session: BUYER, base: baseline.base };
       targets['baselineSellerHome'] = { path: '/', mark: sellerContent, session: SELLER, base: baseline.base };
     }
-    const samples = await coldStarts(browser, targets);
+    const { samples, load } = await coldStarts(browser, targets);
     const summary = (name: string) => (samples[name] ? summarise(samples[name]) : undefined);
-    const starts = {
-      machineLoad: { before: loadBefore, after: machineLoad() },
+    const appToStarter = ratio(samples['signIn'], samples['starter']);
+    const appToFloor = ratio(samples['signIn'], samples['floor']);
+    const starts: StartResults = {
+      machineLoad: { before: loadBefore, after: machineLoad(), oneMinuteDuringStarts: load },
       rounds: START_ROUNDS,
       settleMs: SETTLE_MS,
       coldStartSignInMs: summary('signIn')!,
       starterSignInMs: summary('starter')!,
       floorSignInMs: summary('floor')!,
-      appToStarterRatio: round(summarise(samples['signIn']).median / summarise(samples['starter']).median, 2),
-      appToStarterPairedRatio: pairedRatio(samples['signIn'], samples['starter']),
-      appToFloorRatio: round(summarise(samples['signIn']).median / summarise(samples['floor']).median, 2),
+      appToStarterRatio: appToStarter.ofMedians,
+      appToStarterPairedRatio: appToStarter.medianOfRoundRatios,
+      appToFloorRatio: appToFloor.ofMedians,
+      appToFloorPairedRatio: appToFloor.medianOfRoundRatios,
       coldStartBuyerHomeMs: summary('buyerHome')!,
       coldStartSellerHomeMs: summary('sellerHome')!,
       baseline: baseline
@@ -356,13 +396,21 @@ async function main(): Promise<void> {
             signInMs: summary('baselineSignIn')!,
             buyerHomeMs: summary('baselineBuyerHome')!,
             sellerHomeMs: summary('baselineSellerHome')!,
-            signInToStarterRatio: round(summarise(samples['baselineSignIn']).median / summarise(samples['starter']).median, 2),
+            signInToStarterRatio: ratio(samples['baselineSignIn'], samples['starter']).ofMedians,
+            signInToStarterPairedRatio: ratio(samples['baselineSignIn'], samples['starter']).medianOfRoundRatios,
+            appToBaseline: {
+              signIn: ratio(samples['signIn'], samples['baselineSignIn']),
+              buyerHome: ratio(samples['buyerHome'], samples['baselineBuyerHome']),
+              sellerHome: ratio(samples['sellerHome'], samples['baselineSellerHome']),
+            },
           }
         : undefined,
     };
     if (process.argv.includes('--start-only')) {
       console.log(JSON.stringify(starts, null, 2));
       writeFileSync(process.env['BENCH_RESULTS'] ?? 'bench/results-start.json', JSON.stringify(starts, null, 2) + '\n');
+      // stdout holds the results alone; the summary goes beside the progress.
+      process.stderr.write(`${summaryText(starts, startRows(starts))}\n`);
       return;
     }
     const sizes = allSizes();
@@ -377,13 +425,14 @@ async function main(): Promise<void> {
       sizes,
       machineLoadAtEnd: machineLoad(),
       typingMs: typed,
-      scrollingSlowFramePercent: scrolled.late,
-      // The share of gaps above 16.7 ms as such, jitter included (the figure before frames were counted by refresh).
-      scrollingGapsOverNominalPercent: scrolled.overNominal,
+      // Presented frames that came more than one refresh after the one before, per fling.
+      scrollingSlowFramePercent: scrolled.latePercent,
+      scrollingLateFrames: scrolled.late,
+      scrollingPresentedFrames: scrolled.frames,
       heapBytes: { ...heapUse, growthRatio: round(heapUse.afterFifty.median / heapUse.afterOnce.median, 2) },
     };
     writeFileSync(process.env['BENCH_RESULTS'] ?? 'bench/results.json', JSON.stringify(results, null, 2) + '\n');
-    printTable(results);
+    console.log(summaryText(results, [...startRows(results), ...otherRows(results)]));
   } finally {
     await browser.close();
     server.close();
@@ -391,58 +440,102 @@ async function main(): Promise<void> {
   }
 }
 
-function printTable(r: {
-  machineLoad: { before: string; after: string };
-  machineLoadAtEnd: string;
+interface StartResults {
+  machineLoad: { before: string; after: string; oneMinuteDuringStarts: LoadDuring };
   rounds: number;
+  settleMs: number;
   coldStartSignInMs: Summary;
   starterSignInMs: Summary;
   floorSignInMs: Summary;
   appToStarterRatio: number;
   appToStarterPairedRatio: number;
   appToFloorRatio: number;
+  appToFloorPairedRatio: number;
   coldStartBuyerHomeMs: Summary;
   coldStartSellerHomeMs: Summary;
-  baseline?: { build?: string; signInMs: Summary; buyerHomeMs: Summary; sellerHomeMs: Summary; signInToStarterRatio: number };
+  baseline?: {
+    build?: string;
+    signInMs: Summary;
+    buyerHomeMs: Summary;
+    sellerHomeMs: Summary;
+    signInToStarterRatio: number;
+    signInToStarterPairedRatio: number;
+    appToBaseline: { signIn: Ratio; buyerHome: Ratio; sellerHome: Ratio };
+  };
+}
+
+interface Results extends StartResults {
+  machineLoadAtEnd: string;
   sizes: ReturnType<typeof allSizes>;
   typingMs: Summary;
   scrollingSlowFramePercent: Summary;
-  scrollingGapsOverNominalPercent: Summary;
+  scrollingLateFrames: Summary;
+  scrollingPresentedFrames: Summary;
   heapBytes: { afterOnce: Summary; afterFifty: Summary; growthRatio: number };
-}): void {
-  const ms = (s: Summary) => `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)}, n=${s.runs})`;
-  const starter = r.sizes.starter;
-  const percent = (s: Summary) => `${round(s.median, 1)} % (${round(s.min, 1)}–${round(s.max, 1)})`;
-  const kb = (n: number) => `${round(n / 1024, 1)} kB`;
-  const rows: [string, string][] = [
+}
+
+type Row = [string, string];
+
+const ms = (s: Summary) => `${round(s.median, 0)} ms (${round(s.min, 0)}–${round(s.max, 0)}, n=${s.runs})`;
+const times = (medians: number, rounds: number) => `${medians}× (medians), ${rounds}× (median of the rounds' ratios)`;
+const kb = (n: number) => `${round(n / 1024, 1)} kB`;
+
+function startRows(r: StartResults): Row[] {
+  const b = r.baseline;
+  return [
     ['Cold start → sign-in "Login" shown', ms(r.coldStartSignInMs)],
     ['Bare starter → "Login" shown', ms(r.starterSignInMs)],
     ['Static floor page → "Login" shown', ms(r.floorSignInMs)],
-    ['App / starter', `${r.appToStarterRatio}× (medians); ${r.appToStarterPairedRatio}× (median of the rounds' ratios)`],
-    ['App / floor', `${r.appToFloorRatio}×`],
+    ['App / starter', times(r.appToStarterRatio, r.appToStarterPairedRatio)],
+    ['App / floor', times(r.appToFloorRatio, r.appToFloorPairedRatio)],
     ['Cold start → buyer home content', ms(r.coldStartBuyerHomeMs)],
     ['Cold start → seller home content', ms(r.coldStartSellerHomeMs)],
-    ...(r.baseline
+    ...(b
       ? ([
-          [`Baseline build (${r.baseline.build}) → "Login"`, `${ms(r.baseline.signInMs)}, ${r.baseline.signInToStarterRatio}× the starter`],
-          ['Baseline build → buyer home content', ms(r.baseline.buyerHomeMs)],
-          ['Baseline build → seller home content', ms(r.baseline.sellerHomeMs)],
-        ] as [string, string][])
+          [`Baseline build (${b.build}) → "Login"`, ms(b.signInMs)],
+          ['Baseline build → buyer home content', ms(b.buyerHomeMs)],
+          ['Baseline build → seller home content', ms(b.sellerHomeMs)],
+          ['Baseline / starter', times(b.signInToStarterRatio, b.signInToStarterPairedRatio)],
+          ['App / baseline, "Login"', times(b.appToBaseline.signIn.ofMedians, b.appToBaseline.signIn.medianOfRoundRatios)],
+          ['App / baseline, buyer home', times(b.appToBaseline.buyerHome.ofMedians, b.appToBaseline.buyerHome.medianOfRoundRatios)],
+          ['App / baseline, seller home', times(b.appToBaseline.sellerHome.ofMedians, b.appToBaseline.sellerHome.medianOfRoundRatios)],
+        ] as Row[])
       : []),
+  ];
+}
+
+function otherRows(r: Results): Row[] {
+  const starter = r.sizes.starter;
+  const percent = (s: Summary) => `${round(s.median, 1)} % (${round(s.min, 1)}–${round(s.max, 1)})`;
+  return [
     ['Initial JS (raw / gzip), app', `${kb(r.sizes.app.initialJs.raw)} / ${kb(r.sizes.app.initialJs.gzip)} (${r.sizes.app.initialJsFiles} files)`],
     ['Initial JS (raw / gzip), starter', starter ? `${kb(starter.initialJs.raw)} / ${kb(starter.initialJs.gzip)} (${starter.initialJsFiles} files)` : '-'],
     ['Initial CSS (raw / gzip), app', `${kb(r.sizes.app.initialCss.raw)} / ${kb(r.sizes.app.initialCss.gzip)}`],
     ['Initial CSS (raw / gzip), starter', starter ? `${kb(starter.initialCss.raw)} / ${kb(starter.initialCss.gzip)}` : '-'],
     ['Largest lazy chunk (raw / gzip)', `${kb(r.sizes.app.largestLazy.raw)} / ${kb(r.sizes.app.largestLazy.gzip)}`],
-    ['Keystroke → filtered list (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
-    ['Fling, frames over 16.7 ms (5,000 cities)', percent(r.scrollingSlowFramePercent)],
-    ['  (gaps over 16.7 ms, jitter included)', percent(r.scrollingGapsOverNominalPercent)],
+    ['Keystroke → filtered list drawn (10,000)', `median ${round(r.typingMs.median, 0)} ms, p95 ${round(r.typingMs.p95, 0)} ms (n=${r.typingMs.runs})`],
+    [
+      'Fling, frames that missed a refresh (5,000 cities)',
+      `${percent(r.scrollingSlowFramePercent)}: median ${r.scrollingLateFrames.median} of ${r.scrollingPresentedFrames.median} presented frames came over 16.7 ms late`,
+    ],
     ['JS heap after 1 / 50 profile visits', `${kb(r.heapBytes.afterOnce.median)} / ${kb(r.heapBytes.afterFifty.median)} (${r.heapBytes.growthRatio}×)`],
   ];
+}
+
+/** The heading, the machine's load (and whether the ratios were taken on a quiet machine) and the rows. */
+function summaryText(r: StartResults & { machineLoadAtEnd?: string }, rows: Row[]): string {
+  const during = r.machineLoad.oneMinuteDuringStarts;
+  const quiet = during.quiet
+    ? `quiet machine: the ratios were taken with the 1-minute load below ${QUIET_LOAD} throughout`
+    : `NOT a quiet machine: the 1-minute load reached ${during.max} during the cold starts (quiet: below ${QUIET_LOAD} throughout), so the ratios were taken under load`;
   const width = Math.max(...rows.map(([k]) => k.length));
-  console.log('\nTaskumo benchmark (CPU 4× slower, api/ replies +150 ms, 390×844)');
-  console.log(`${r.rounds} rounds of cold starts; machine load before / after them / at the end: ${r.machineLoad.before}; ${r.machineLoad.after}; ${r.machineLoadAtEnd}\n`);
-  for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
+  return [
+    '\nTaskumo benchmark (CPU 4× slower, api/ replies +150 ms, 390×844)',
+    `${r.rounds} rounds of cold starts; machine load (1 / 5 / 15 min) before / after them${r.machineLoadAtEnd ? ' / at the end' : ''}: ` +
+      [r.machineLoad.before, r.machineLoad.after, ...(r.machineLoadAtEnd ? [r.machineLoadAtEnd] : [])].join('; '),
+    `1-minute load during the cold starts ${during.min}–${during.max}: ${quiet}\n`,
+    ...rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`),
+  ].join('\n');
 }
 
 void main();
