@@ -1,36 +1,49 @@
 import { Page } from '@playwright/test';
 import { expectScreen, goInApp, overlaysClosed } from './support/app';
 import { BUYER_SESSION, Market, expect, openApp, test } from './support/fixtures';
-import { BusyProbe, probeBusyOverlays, resetBusyProbe } from './support/overlays';
+import { BusyOverlayTimes, BusyProbe, probeBusyOverlays, resetBusyProbe } from './support/overlays';
 import { button, field } from './support/public';
 
-/**
- * How far a measured time may stray from the asked one: the probe sees the overlay in the
- * first frame drawn after its timer started (up to a frame early), and a loaded machine
- * runs a timer or a frame late. The toolkit's own timer, which starts only once the
- * entrance has ended, closes the overlays some 220 ms late.
- */
-const EARLY_MS = 40;
-const LATE_MS = 100;
+/** The durations of `present()`, `presentF()` and `presentFF()`. */
+const DURATIONS = [1000, 300, 100];
 
-function expectAbout(measured: number | null, asked: number, what: string): void {
-  expect(measured, what).not.toBeNull();
-  expect(measured!, what).toBeGreaterThanOrEqual(asked - EARLY_MS);
-  expect(measured!, what).toBeLessThanOrEqual(asked + LATE_MS);
+/**
+ * How late a closing may come: the overlay's timer cannot run before a timer of the page
+ * started in the overlay's first drawn frame, which a loaded machine runs late, so the
+ * closing may come a frame or two after that one. The toolkit's own timer, started once
+ * the entrance has ended, closes the overlays some 220 ms late.
+ */
+const LATE_MS = 40;
+
+/** How much longer the toolkit may take to create one overlay than another, on a loaded machine. */
+const CREATION_MS = 40;
+
+/**
+ * Expects the overlay to have begun to close once `duration` had passed since it began to
+ * show, and no later than a timer of that duration started in its first drawn frame.
+ */
+function expectClosedAfter(overlay: BusyOverlayTimes, duration: number, what: string): void {
+  const { startAt, shownAt, dueAt, closingAt } = overlay;
+  expect([startAt, shownAt, dueAt[duration], closingAt], `${what}: times`).not.toContain(null);
+  // (The page's clock counts in steps of a tenth of a millisecond or so.)
+  expect(closingAt! - startAt!, `${what}: shown for`).toBeGreaterThanOrEqual(duration - 1);
+  expect(closingAt! - dueAt[duration], `${what}: closing after it was due`).toBeLessThanOrEqual(
+    LATE_MS,
+  );
 }
 
 /** The probe's record once every busy overlay has closed. */
 async function settled(page: Page, probe: () => Promise<BusyProbe>): Promise<BusyProbe> {
   await overlaysClosed(page);
   await expect
-    .poll(async () => (await probe()).releasedAt, { message: 'touches released' })
-    .not.toBeNull();
+    .poll(async () => (await probe()).releases, { message: 'touches let through' })
+    .toBeGreaterThan(0);
   return probe();
 }
 
 /** Opens the buyer home and waits until its own busy overlay has come and gone. */
 async function settledBuyerHome(page: Page): Promise<() => Promise<BusyProbe>> {
-  const probe = await probeBusyOverlays(page);
+  const probe = await probeBusyOverlays(page, DURATIONS);
   await openApp(page, '/menu/buyerhome', BUYER_SESSION);
   await expectScreen(page, 'app-buyer-home');
   await settled(page, probe);
@@ -41,7 +54,7 @@ async function settledBuyerHome(page: Page): Promise<() => Promise<BusyProbe>> {
 /** The password reset with a request that never answers, so only the busy overlay shows. */
 async function hungPasswordReset(page: Page, market: Market): Promise<() => Promise<BusyProbe>> {
   market.fault('api/account/resetpassword', 'hang');
-  const probe = await probeBusyOverlays(page);
+  const probe = await probeBusyOverlays(page, DURATIONS);
   await openApp(page, '/resetpassword', {});
   await expectScreen(page, 'app-resetpassword');
   await field(page, 'Email Address').fill('buyer@taskumo.test');
@@ -60,19 +73,11 @@ test.describe('the busy overlay shows for its duration, counted from its first d
     }) => {
       const probe = await settledBuyerHome(page);
       await goInApp(page, path);
-      const { overlays, releasedAt } = await settled(page, probe);
+      const { overlays, releases } = await settled(page, probe);
       expect(overlays).toHaveLength(1);
-      const [{ shownAt, closingAt }] = overlays;
-      expectAbout(
-        closingAt! - shownAt!,
-        duration,
-        'from the first drawn frame to the start of the closing',
-      );
-      expectAbout(
-        releasedAt! - shownAt!,
-        duration,
-        'from the first drawn frame to the first tap let through',
-      );
+      expectClosedAfter(overlays[0], duration, 'the overlay');
+      expect(overlays[0].blockedAtClosing, 'touches taken as the closing began').toBe(false);
+      expect(releases).toBe(1);
     });
   }
 
@@ -87,12 +92,21 @@ test.describe('the busy overlay shows for its duration, counted from its first d
       reset.click();
       setTimeout(() => reset.click(), 500);
     });
-    const { overlays, releasedAt } = await settled(page, probe);
+    const { overlays, releases } = await settled(page, probe);
     expect(overlays).toHaveLength(2);
     const [first, second] = overlays;
-    expectAbout(second.shownAt! - first.shownAt!, 500, 'between the two overlays');
-    expectAbout(first.closingAt! - first.shownAt!, 1000, 'the first overlay');
-    expectAbout(releasedAt! - first.shownAt!, 1500, 'touches blocked, from the first overlay');
+    expect(second.startAt! - first.startAt!, 'between the two overlays').toBeGreaterThanOrEqual(
+      500 - CREATION_MS,
+    );
+    expectClosedAfter(first, 1000, 'the first overlay');
+    expect(first.blockedAtClosing, 'touches taken as the first closes').toBe(true);
+    expectClosedAfter(second, 1000, 'the second overlay');
+    expect(second.blockedAtClosing, 'touches taken as the second closes').toBe(false);
+    // Blocked without a break from the first overlay's showing to the second's closing.
+    expect(releases).toBe(1);
+    expect(second.closingAt! - first.startAt!, 'touches blocked').toBeGreaterThanOrEqual(
+      1500 - CREATION_MS,
+    );
   });
 });
 

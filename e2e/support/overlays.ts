@@ -21,63 +21,95 @@ export async function countOverlays(page: Page): Promise<() => Promise<number>> 
 
 /** One busy overlay as the probe saw it, in milliseconds of the page's clock. */
 export interface BusyOverlayTimes {
+  /** When the toolkit began to show it (its will-present event). */
+  startAt: number | null;
   /** The first drawn frame in which it was in the page and not hidden. */
   shownAt: number | null;
-  /** When its closing began (the toolkit lets touches through from then on). */
+  /**
+   * When a timer of the page, started in that frame, fired for each of the probed times:
+   * on a loaded machine the overlay's own timer cannot run earlier than that.
+   */
+  dueAt: Record<number, number>;
+  /** When its closing began. */
   closingAt: number | null;
+  /** Whether a tap at the centre of the screen was still taken by a busy overlay then. */
+  blockedAtClosing: boolean | null;
 }
 
-/** What the probe recorded: each busy overlay, and when touches were last released. */
+/** What the probe recorded: each busy overlay, and how often touches were let through again. */
 export interface BusyProbe {
   overlays: BusyOverlayTimes[];
-  /** The first frame after a blocked one in which a tap at the centre reached the app. */
-  releasedAt: number | null;
+  /** Frames in which a tap at the centre reached the app again after a frame in which it did not. */
+  releases: number;
 }
 
 /**
- * Records, frame by frame, when each busy overlay is first drawn, when its closing begins,
- * and when a tap at the centre of the screen reaches the app again after an overlay took
- * it. Call before the app opens; `resetBusyProbe` starts a fresh record.
+ * Records when each busy overlay is first drawn, when its closing begins and whether
+ * touches are let through then, and, frame by frame, when a tap at the centre of the
+ * screen reaches the app again after an overlay took it. For each of `durations` it
+ * also times the page's own timer from the overlay's first drawn frame. Call before the
+ * app opens; `resetBusyProbe` starts a fresh record.
  */
-export async function probeBusyOverlays(page: Page): Promise<() => Promise<BusyProbe>> {
-  await page.addInitScript(() => {
-    const seen = new Map<Element, { shownAt: number | null; closingAt: number | null }>();
+export async function probeBusyOverlays(
+  page: Page,
+  durations: number[],
+): Promise<() => Promise<BusyProbe>> {
+  await page.addInitScript((durations) => {
+    const seen = new Map<Element, BusyOverlayTimes>();
     const host = window as unknown as {
-      busyProbe: { overlays: typeof seen; releasedAt: number | null; blocked: boolean };
+      busyProbe: { overlays: typeof seen; releases: number; blocked: boolean };
     };
-    host.busyProbe = { overlays: seen, releasedAt: null, blocked: false };
+    host.busyProbe = { overlays: seen, releases: 0, blocked: false };
     const track = (overlay: Element) => {
-      if (!seen.has(overlay)) seen.set(overlay, { shownAt: null, closingAt: null });
+      if (!seen.has(overlay))
+        seen.set(overlay, {
+          startAt: null,
+          shownAt: null,
+          dueAt: {},
+          closingAt: null,
+          blockedAtClosing: null,
+        });
       return seen.get(overlay)!;
     };
+    const blocked = () =>
+      !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-loading');
+    document.addEventListener(
+      'ionLoadingWillPresent',
+      (event) => (track(event.target as Element).startAt ??= performance.now()),
+      true,
+    );
     document.addEventListener(
       'ionLoadingWillDismiss',
-      (event) => (track(event.target as Element).closingAt ??= performance.now()),
+      (event) => {
+        const times = track(event.target as Element);
+        times.closingAt ??= performance.now();
+        times.blockedAtClosing ??= blocked();
+      },
       true,
     );
     const frame = (time: number) => {
       const probe = host.busyProbe;
       for (const overlay of Array.from(document.querySelectorAll('ion-loading'))) {
         const times = track(overlay);
-        if (times.shownAt === null && !overlay.classList.contains('overlay-hidden'))
-          times.shownAt = time;
+        if (times.shownAt !== null || overlay.classList.contains('overlay-hidden')) continue;
+        times.shownAt = time;
+        for (const ms of durations) setTimeout(() => (times.dueAt[ms] = performance.now()), ms);
       }
-      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const blocked = !!hit?.closest('ion-loading');
-      if (probe.blocked && !blocked) probe.releasedAt = time;
-      probe.blocked = blocked;
+      const now = blocked();
+      if (probe.blocked && !now) probe.releases++;
+      probe.blocked = now;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  });
+  }, durations);
   return () =>
     page.evaluate(() => {
       const probe = (
         window as unknown as {
-          busyProbe: { overlays: Map<Element, BusyOverlayTimes>; releasedAt: number | null };
+          busyProbe: { overlays: Map<Element, BusyOverlayTimes>; releases: number };
         }
       ).busyProbe;
-      return { overlays: [...probe.overlays.values()], releasedAt: probe.releasedAt };
+      return { overlays: [...probe.overlays.values()], releases: probe.releases };
     });
 }
 
@@ -86,11 +118,11 @@ export function resetBusyProbe(page: Page): Promise<void> {
   return page.evaluate(() => {
     const probe = (
       window as unknown as {
-        busyProbe: { overlays: Map<Element, unknown>; releasedAt: number | null };
+        busyProbe: { overlays: Map<Element, unknown>; releases: number };
       }
     ).busyProbe;
     probe.overlays.clear();
-    probe.releasedAt = null;
+    probe.releases = 0;
   });
 }
 
