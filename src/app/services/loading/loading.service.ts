@@ -1,5 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { busyEntrance } from './busy-entrance';
+
+/** What assistive technology announces for the busy overlay, which shows no text. */
+export const BUSY_LABEL = 'Loading';
 
 /**
  * The busy overlay. It closes only by its own timer, never when a reply arrives,
@@ -22,6 +26,7 @@ export class LoadingService {
   }
 
   private async show(duration: number): Promise<void> {
+    const entrance = busyEntrance(duration);
     const overlay = await this.loading.create({
       spinner: 'dots',
       mode: 'ios',
@@ -29,9 +34,23 @@ export class LoadingService {
       showBackdrop: true,
       backdropDismiss: false,
       keyboardClose: true,
-      duration,
       cssClass: 'busy-overlay',
+      enterAnimation: entrance.build,
+      // A modal dialog named as busy; the spinner itself is hidden from assistive technology.
+      htmlAttributes: { 'aria-label': BUSY_LABEL },
     });
+    // The time counts from the moment the overlay starts to show, its entrance included
+    // (the toolkit's own `duration` would count from the entrance's end). The toolkit
+    // lets touches through as soon as the close begins; the exit animation takes none.
+    overlay.addEventListener(
+      'ionLoadingWillPresent',
+      () =>
+        setTimeout(() => {
+          entrance.cutShort();
+          void overlay.dismiss();
+        }, duration),
+      { once: true },
+    );
     await overlay.present();
   }
 }

@@ -5,12 +5,17 @@
  */
 const CLOSABLE_OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet';
 
-/** Whether an overlay matching `selector` is presented. */
-export function anyOverlayPresented(selector: string, doc: Document): boolean {
+/** The overlays matching `selector` that are presented, closing ones included. */
+export function presentedOverlays(selector: string, doc: Document): Element[] {
   // Ionic marks an overlay that is not presented (created, or already closed) as hidden.
-  return Array.from(doc.querySelectorAll(selector)).some(
+  return Array.from(doc.querySelectorAll(selector)).filter(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
+}
+
+/** Whether an overlay matching `selector` is presented. */
+export function anyOverlayPresented(selector: string, doc: Document): boolean {
+  return presentedOverlays(selector, doc).length > 0;
 }
 
 /** Whether an alert, picker, modal screen, popover or action sheet is on screen. */

@@ -50,4 +50,32 @@ describe('overlay lock release', () => {
     expect(outlet().hasAttribute('aria-hidden')).toBe(false);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
+
+  it('releases as the last open overlay starts closing, not once its closing animation has ended', () => {
+    lockedPage('<ion-loading id="first"></ion-loading><ion-loading id="second"></ion-loading>');
+    watchOverlayCloses(document);
+    const closes = (id: string) =>
+      document
+        .getElementById(id)!
+        .dispatchEvent(new CustomEvent('ionLoadingWillDismiss', { bubbles: true }));
+
+    closes('second');
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+    // Both still in the page, both closing: nothing holds the lock.
+    closes('first');
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+
+  it('an overlay presented again after closing holds the lock again', () => {
+    lockedPage('<ion-modal id="picker"></ion-modal><ion-loading id="busy"></ion-loading>');
+    watchOverlayCloses(document);
+    const picker = document.getElementById('picker')!;
+    picker.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    picker.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    document
+      .getElementById('busy')!
+      .dispatchEvent(new CustomEvent('ionLoadingWillDismiss', { bubbles: true }));
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+  });
 });
