@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectUncovered, screen } from './support/app';
+import { expectUncovered, goInApp, screen } from './support/app';
 import { BUYER_SESSION, device, expect, openApp, test } from './support/fixtures';
 import { button, expectAlert, field } from './support/public';
 
@@ -110,3 +110,39 @@ for (const firstUse of firstUses) {
     expect(requests).toEqual({ failed: 2, answered: 1 });
   });
 }
+
+test('the icon font loads again at the next screen that draws it after it failed to arrive', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(
+    /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/icon-font\.css$/,
+  );
+  let failing = true;
+  const requests = { failed: 0, answered: 0 };
+  await page.route(/\/icon-font\.css(\?.*)?$/, (route) => {
+    if (failing) {
+      requests.failed++;
+      return route.abort('internetdisconnected');
+    }
+    requests.answered++;
+    return route.continue();
+  });
+  const drawnWithFont = (icons: Locator) =>
+    icons.evaluateAll((els) =>
+      els.map((el) => getComputedStyle(el).fontFamily.includes('Font Awesome')),
+    );
+
+  // The provider profile asks for the font first, and it does not arrive.
+  await openApp(page, '/menu/vendorprofile/3', BUYER_SESSION);
+  await expect(screen(page, 'app-buyer-vendorprofile')).toBeVisible();
+  await expect.poll(() => requests.failed, { message: 'the font fails' }).toBeGreaterThan(0);
+
+  // The catalogue asks again: the font is fetched and its tiles' icons are drawn with it.
+  failing = false;
+  await goInApp(page, '/menu/categories');
+  const icons = screen(page, 'app-buyer-categories').locator('.tile-icon i');
+  await expect(icons).toHaveCount(5);
+  await expect.poll(() => drawnWithFont(icons)).toEqual([true, true, true, true, true]);
+  expect(requests.answered).toBe(1);
+});
