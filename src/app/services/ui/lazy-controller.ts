@@ -4,7 +4,9 @@ import { Injector, Type, inject } from '@angular/core';
  * Code loaded on first use: every use while it loads shares the one load, and once it has
  * arrived it is kept. A load that failed (the code did not arrive: no connection, a server
  * error) is forgotten, so the next use fetches it again instead of failing for the rest of
- * the run. (The browser keeps no failed module either: a new import fetches it afresh.)
+ * the run. The browser keeps no failed module either: Chromium fetches a module again at a
+ * new import, as the current module loading rules ask (older engines answered it from the
+ * earlier failure).
  */
 export function loadOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
