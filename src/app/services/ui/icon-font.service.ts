@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { loadOnFirstUse } from './lazy-controller';
 
 /** The icon font's stylesheet, built beside the app but not part of the start page. */
 export const ICON_FONT_STYLESHEET = 'icon-font.css';
@@ -13,25 +14,31 @@ const ICON_FACES = ['900 1em "Font Awesome 7 Free"', '400 1em "Font Awesome 7 Fr
 @Injectable({ providedIn: 'root' })
 export class IconFontService {
   private readonly document = inject(DOCUMENT);
-  private loading?: Promise<void>;
+  // A stylesheet that did not arrive is tried again by the next screen that asks.
+  private readonly font = loadOnFirstUse(() => this.addStylesheet().then(() => this.loadFaces()));
 
-  /** True once the stylesheet and its faces have loaded (or failed to: icons then show as blanks). */
+  /**
+   * True once the stylesheet and its faces have loaded, or failed to: the icons then show as
+   * blanks until a later load succeeds.
+   */
   readonly ready = signal(false);
 
   load(): Promise<void> {
-    this.loading ??= this.addStylesheet()
-      .then(() => this.loadFaces())
-      .then(() => this.ready.set(true));
-    return this.loading;
+    const shown = () => this.ready.set(true);
+    return this.font().then(shown, shown);
   }
 
+  /** Adds the stylesheet; a failed one is taken out again, so that a retry adds it afresh. */
   private addStylesheet(): Promise<void> {
-    return new Promise((done) => {
+    return new Promise((done, fail) => {
       const link = this.document.createElement('link');
       link.rel = 'stylesheet';
       link.href = ICON_FONT_STYLESHEET;
       link.onload = () => done();
-      link.onerror = () => done();
+      link.onerror = () => {
+        link.remove();
+        fail(new Error(`The icon font did not load: ${ICON_FONT_STYLESHEET}`));
+      };
       this.document.head.appendChild(link);
     });
   }

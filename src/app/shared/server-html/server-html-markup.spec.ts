@@ -1,4 +1,4 @@
-import { isAllowedLink, viewableServerHtml } from './server-html-markup';
+import { isAllowedLink, serverHtmlText, viewableServerHtml } from './server-html-markup';
 
 describe('links in server HTML', () => {
   it.each([
@@ -53,5 +53,37 @@ describe('links in server HTML', () => {
   it('leaves HTML without links or pictures untouched', () => {
     const html = '<p>Plain <b>text</b> &amp; more</p>';
     expect(viewableServerHtml(html)).toBe(html);
+  });
+
+  describe('values that are not text', () => {
+    const unsafe = '<a href="data:text/html,boom">x</a>';
+    const safe = '<a href="https://taskumo.example/tips">y</a>';
+
+    it.each<[string, unknown, string]>([
+      ['a one-element list', [unsafe], 'x'],
+      ['a list of two', [unsafe, safe], 'x,y'],
+      ['a nested list', [[unsafe]], 'x'],
+      ['an object', { toString: null, valueOf: null }, ''],
+      ['a vbscript link in a list', ['<a href="vbscript:msgbox(1)">x</a>'], 'x'],
+    ])('%s keeps its text and loses its unsafe links', (_case, value, text) => {
+      const doc = new DOMParser().parseFromString(viewableServerHtml(value), 'text/html');
+      expect(doc.body.textContent).toBe(text);
+      const kept = [...doc.querySelectorAll('a[href]')].map((a) => a.getAttribute('href'));
+      expect(kept).toEqual(text.includes('y') ? ['https://taskumo.example/tips'] : []);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['text', '<b>x</b>', '<b>x</b>'],
+      ['a list', ['<b>x</b>', 2], '<b>x</b>,2'],
+      ['a number', 12, '12'],
+      ['true', true, 'true'],
+      ['false', false, 'false'],
+      ['an object', { a: 1 }, '[object Object]'],
+      ['null', null, ''],
+      ['a missing value', undefined, ''],
+      ['an object without a text form', { toString: 1 }, ''],
+    ])('%s reads as the markup the view has always drawn for it', (_case, value, markup) => {
+      expect(serverHtmlText(value)).toBe(markup);
+    });
   });
 });

@@ -14,13 +14,30 @@ export function isAllowedLink(address: string): boolean {
 }
 
 /**
- * Server HTML made ready to draw, parsed inert (nothing loads or runs); Angular's sanitiser
- * still runs on the result when it is drawn.
+ * The markup a server value stands for, read as the HTML view has always read it: a text as
+ * it is, nothing (null or missing) as no markup, and any other JSON value (a list, a number,
+ * an object, true) by its text form, so `['<b>x</b>']` is the markup `<b>x</b>`.
+ */
+export function serverHtmlText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    // An object whose fields shadow the text conversion ({"toString": 1}) has no text form.
+    return '';
+  }
+}
+
+/**
+ * Server HTML made ready to draw, parsed inert (nothing loads or runs), whatever JSON value
+ * it came as; Angular's sanitiser still runs on the result when it is drawn.
  * - Every link address that is not allowed is removed; the link's text stays.
  * - A picture the server gives no text for would be read out by its file name: without a
  *   description it is decoration.
  */
-export function viewableServerHtml(html: string): string {
+export function viewableServerHtml(value: unknown): string {
+  const html = serverHtmlText(value);
   if (!/href|<img/i.test(html)) return html;
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   for (const element of doc.body.querySelectorAll('[href], [xlink\\:href]')) {

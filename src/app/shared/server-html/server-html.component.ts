@@ -2,7 +2,8 @@ import { Component, computed, input } from '@angular/core';
 import { viewableServerHtml } from './server-html-markup';
 
 /**
- * Shows HTML that came from the server. Links keep only web, mail and phone addresses and
+ * Shows HTML that came from the server, as a text or as any other JSON value (drawn by its
+ * text form). Links keep only web, mail and phone addresses and
  * undescribed pictures count as decoration; Angular's sanitiser then drops scripts, event
  * handler attributes and unsafe URLs before it reaches the page.
  */
@@ -21,8 +22,6 @@ import { viewableServerHtml } from './server-html-markup';
 })
 export class ServerHtmlComponent {
   readonly html = input<unknown>();
-  protected readonly viewableHtml = computed(() => {
-    const html = this.html();
-    return typeof html === 'string' ? viewableServerHtml(html) : (html ?? '');
-  });
+  // Every value goes through the link filter, a list or any other non-text value included.
+  protected readonly viewableHtml = computed(() => viewableServerHtml(this.html()));
 }
