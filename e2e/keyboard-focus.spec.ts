@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { expectScreen, goInApp, overlaysClosed, pressBack, screen, tabButton } from './support/app';
-import { BUYER_SESSION, Market, SELLER_SESSION, SeedSession, expect, openApp, test } from './support/fixtures';
+import {
+  BUYER_SESSION,
+  Market,
+  SELLER_SESSION,
+  SeedSession,
+  expect,
+  openApp,
+  test,
+} from './support/fixtures';
 import { edgeLook, expectFocused, hasFocus, pressUntilFocused } from './support/keyboard';
 
 interface Bar {
@@ -41,7 +49,9 @@ const BARS: Bar[] = [
 test.describe('the tab bar with the keyboard', () => {
   for (const bar of BARS) {
     for (const key of ['Enter', 'Space']) {
-      test(`every ${bar.mode} tab button is a tab stop and ${key} opens its tab`, async ({ page }) => {
+      test(`every ${bar.mode} tab button is a tab stop and ${key} opens its tab`, async ({
+        page,
+      }) => {
         await openApp(page, bar.home, bar.session);
         await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
         await overlaysClosed(page);
@@ -117,7 +127,10 @@ const RING_CASES: RingCase[] = [
 
 test.describe('the focus ring', () => {
   for (const ring of RING_CASES) {
-    test(`${ring.name} shows a ring under keyboard focus and none under touch`, async ({ page, market }) => {
+    test(`${ring.name} shows a ring under keyboard focus and none under touch`, async ({
+      page,
+      market,
+    }) => {
       const control = await ring.open(page, market);
       const unfocused = await edgeLook(control);
       await ring.touch(page, control);
@@ -132,7 +145,8 @@ test.describe('the focus ring', () => {
   }
 });
 
-const title = (page: Page, selector: string) => screen(page, selector).locator('ion-header ion-title').first();
+const title = (page: Page, selector: string) =>
+  screen(page, selector).locator('ion-header ion-title').first();
 
 interface FocusCase {
   name: string;
@@ -161,7 +175,10 @@ const FOCUS_CASES: FocusCase[] = [
     name: 'a forward navigation moves the focus to the new title',
     run: async (page) => {
       await openBuyerTab(page, 'Menu', 'app-buyer-nav');
-      await pressUntilFocused(page, screen(page, 'app-buyer-nav').locator('ion-item.entry-support'));
+      await pressUntilFocused(
+        page,
+        screen(page, 'app-buyer-nav').locator('ion-item.entry-support'),
+      );
       await page.keyboard.press('Enter');
       await expectScreen(page, 'app-support');
       await expectFocused(title(page, 'app-support'));
@@ -174,7 +191,11 @@ const FOCUS_CASES: FocusCase[] = [
       await screen(page, 'app-buyer-nav').getByRole('button', { name: 'Support' }).press('Enter');
       await expectScreen(page, 'app-support');
       await overlaysClosed(page);
-      await pressUntilFocused(page, screen(page, 'app-support').locator('ion-back-button'), 'Shift+Tab');
+      await pressUntilFocused(
+        page,
+        screen(page, 'app-support').locator('ion-back-button'),
+        'Shift+Tab',
+      );
       await page.keyboard.press('Enter');
       await expectScreen(page, 'app-buyer-nav');
       await expectFocused(title(page, 'app-buyer-nav'));
@@ -201,7 +222,9 @@ const FOCUS_CASES: FocusCase[] = [
       }).toPass();
       await overlaysClosed(page);
       await expectFocused(title(page, 'app-buyer-settings'));
-      expect(await hasFocus(privacy), 'the overlay gave the focus back to "Privacy Policy"').toBe(false);
+      expect(await hasFocus(privacy), 'the overlay gave the focus back to "Privacy Policy"').toBe(
+        false,
+      );
     },
   },
   {
@@ -223,7 +246,9 @@ const FOCUS_CASES: FocusCase[] = [
       await expectScreen(page, 'app-buyer-vendorprofile');
       await overlaysClosed(page);
       // "Send Message" shows the busy overlay (1000 ms) and opens the conversation on the reply.
-      await screen(page, 'app-buyer-vendorprofile').getByRole('button', { name: 'Send Message' }).press('Enter');
+      await screen(page, 'app-buyer-vendorprofile')
+        .getByRole('button', { name: 'Send Message' })
+        .press('Enter');
       await expectScreen(page, 'app-chat');
       await overlaysClosed(page);
       await expectFocused(screen(page, 'app-chat').locator('ion-input.message-input input'));
@@ -238,7 +263,9 @@ test.describe('the focus after a navigation', () => {
 });
 
 test.describe('the conversation with the keyboard', () => {
-  test('the message input comes before "Send" in the tab order, and neither moves', async ({ page }) => {
+  test('the message input comes before "Send" in the tab order, and neither moves', async ({
+    page,
+  }) => {
     await openConversationByKeyboard(page);
     await overlaysClosed(page);
     const chat = screen(page, 'app-chat');

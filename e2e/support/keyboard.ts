@@ -5,9 +5,15 @@ export function hasFocus(target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
     // The focused element and, inside toolkit controls, the one focused in their shadow roots.
     const chain: Element[] = [];
-    for (let focused = document.activeElement; focused; focused = focused.shadowRoot?.activeElement ?? null)
+    for (
+      let focused = document.activeElement;
+      focused;
+      focused = focused.shadowRoot?.activeElement ?? null
+    )
       chain.push(focused);
-    return chain.some((focused) => focused !== document.body && (el === focused || el.contains(focused)));
+    return chain.some(
+      (focused) => focused !== document.body && (el === focused || el.contains(focused)),
+    );
   });
 }
 
@@ -22,7 +28,12 @@ export function focusedName(page: Page): Promise<string> {
 }
 
 /** Presses `key` (Tab or Shift+Tab) until `target` has the focus, at most `max` times. */
-export async function pressUntilFocused(page: Page, target: Locator, key = 'Tab', max = 40): Promise<void> {
+export async function pressUntilFocused(
+  page: Page,
+  target: Locator,
+  key = 'Tab',
+  max = 40,
+): Promise<void> {
   const passed: string[] = [];
   for (let presses = 0; presses <= max; presses++) {
     if (await hasFocus(target)) return;
@@ -35,7 +46,9 @@ export async function pressUntilFocused(page: Page, target: Locator, key = 'Tab'
 
 /** Waits until `target` has the focus. */
 export async function expectFocused(target: Locator, message?: string): Promise<void> {
-  await expect.poll(() => hasFocus(target), { message: message ?? `focus on ${target}` }).toBe(true);
+  await expect
+    .poll(() => hasFocus(target), { message: message ?? `focus on ${target}` })
+    .toBe(true);
 }
 
 /**
@@ -51,7 +64,9 @@ export function edgeLook(target: Locator): Promise<string> {
         const style = getComputedStyle(node);
         // An outline that is not drawn has a width and a colour all the same.
         const outline =
-          style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+          style.outlineStyle === 'none'
+            ? 'none'
+            : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
         return `${outline} / ${style.boxShadow}`;
       })
       .join(' | ');

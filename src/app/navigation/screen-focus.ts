@@ -30,7 +30,8 @@ export function focusScreenTitles(doc: Document = document): void {
     'focusin',
     (event) => {
       const target = event.composedPath()[0];
-      if (target instanceof HTMLElement && !(event.target as Element).closest(OVERLAYS)) lastFocused = target;
+      if (target instanceof HTMLElement && !(event.target as Element).closest(OVERLAYS))
+        lastFocused = target;
     },
     true,
   );
@@ -45,7 +46,8 @@ export function focusScreenTitles(doc: Document = document): void {
     'ionTabButtonClick',
     (event) => {
       const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-      if (event.target instanceof HTMLElement && tab) pressed = { button: event.target, address: `/menu/${tab}` };
+      if (event.target instanceof HTMLElement && tab)
+        pressed = { button: event.target, address: `/menu/${tab}` };
     },
     true,
   );
@@ -57,7 +59,13 @@ export function focusScreenTitles(doc: Document = document): void {
       const entered = event.target;
       const tabSwitch = pressed?.address === doc.location.pathname;
       pressed = null;
-      if (tabSwitch || !screenLeft || !(entered instanceof HTMLElement) || entered.closest(OVERLAYS)) return;
+      if (
+        tabSwitch ||
+        !screenLeft ||
+        !(entered instanceof HTMLElement) ||
+        entered.closest(OVERLAYS)
+      )
+        return;
       const navigation = ++latest;
       afterBusyOverlays(doc, () => {
         // A later navigation decides for itself.
@@ -106,7 +114,9 @@ function isShown(el: HTMLElement): boolean {
 
 /** The screen a user sees in `page`: for the tab shell, the screen of its current tab. */
 function shownScreen(page: HTMLElement): HTMLElement {
-  const inner = page.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const inner = page.querySelector<HTMLElement>(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  );
   return inner ? shownScreen(inner) : page;
 }
 
