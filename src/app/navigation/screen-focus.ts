@@ -57,7 +57,7 @@ export function focusScreenTitles(doc: Document = document): void {
     'ionViewDidEnter',
     (event) => {
       const entered = event.target;
-      const tabSwitch = pressed?.address === doc.location.pathname;
+      const tabSwitch = !!pressed && doc.location.pathname.endsWith(pressed.address);
       pressed = null;
       if (
         tabSwitch ||
