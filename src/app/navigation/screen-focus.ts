@@ -21,8 +21,8 @@ const TEXT_FIELD = 'input, textarea, [contenteditable]';
 export function focusScreenTitles(doc: Document = document): void {
   let screenLeft = false;
   let latest = 0;
-  /** The tab button last pressed, with the address of its tab. */
-  let pressed: { button: HTMLElement; address: string } | null = null;
+  /** The tab of the tab button last pressed. */
+  let pressedTab: string | null = null;
   /** What last had the focus outside any overlay (inside a control's shadow root, that element). */
   let lastFocused: HTMLElement | null = null;
 
@@ -45,9 +45,7 @@ export function focusScreenTitles(doc: Document = document): void {
   doc.addEventListener(
     'ionTabButtonClick',
     (event) => {
-      const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-      if (event.target instanceof HTMLElement && tab)
-        pressed = { button: event.target, address: `/menu/${tab}` };
+      pressedTab = (event as CustomEvent<{ tab?: string }>).detail?.tab ?? null;
     },
     true,
   );
@@ -57,16 +55,12 @@ export function focusScreenTitles(doc: Document = document): void {
     'ionViewDidEnter',
     (event) => {
       const entered = event.target;
-      const tabSwitch = !!pressed && doc.location.pathname.endsWith(pressed.address);
-      pressed = null;
-      if (
-        tabSwitch ||
-        !screenLeft ||
-        !(entered instanceof HTMLElement) ||
-        entered.closest(OVERLAYS)
-      )
-        return;
+      if (!(entered instanceof HTMLElement) || entered.closest(OVERLAYS)) return;
+      const tabSwitch = !!pressedTab && doc.location.pathname.endsWith(`/${pressedTab}`);
+      pressedTab = null;
+      // Any later screen, a tab's included, cancels a title focus still waiting.
       const navigation = ++latest;
+      if (tabSwitch || !screenLeft) return;
       afterBusyOverlays(doc, () => {
         // A later navigation decides for itself.
         if (navigation === latest) focusTitle(doc, entered);
