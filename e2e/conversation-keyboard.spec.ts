@@ -50,7 +50,7 @@ test.describe('sending a message without a pointer', () => {
     await messageField(page).fill('Tabbed');
     await expect(async () => {
       await messageField(page).focus();
-      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
       await expect(sendButton(page)).toBeFocused({ timeout: 500 });
     }).toPass();
     await page.keyboard.press('Enter');

@@ -3,6 +3,7 @@ import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { prefetchLandingScreen } from './landing-screens';
+import { focusScreenTitles } from './navigation/screen-focus';
 import { AppControl } from './native/app-control';
 import { SplashControl } from './native/splash-screen';
 import { StatusBarControl } from './native/status-bar';
@@ -49,6 +50,7 @@ export class AppComponent implements OnInit {
     // Overlays closing together must not leave the interface hidden or locked.
     watchOverlayCloses();
     repairToolkitAria();
+    focusScreenTitles();
     this.initializeApp();
     this.backButtonEvent();
     this.logFailedNavigations();

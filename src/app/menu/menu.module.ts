@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
+import { TabButtonStopDirective } from './tab-button-stop.directive';
 import { TabsComponent } from './tabs.component';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { TabsComponent } from './tabs.component';
     TabsComponent,
     IonTabBar,
     IonTabButton,
+    TabButtonStopDirective,
     MenuPageRoutingModule,
   ],
   declarations: [MenuPage],

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refresh, send } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
+import { afterBusyOverlays } from '../../navigation/screen-focus';
 import { SoftKeyboard } from '../../native/soft-keyboard';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
@@ -162,12 +163,13 @@ export class ChatPage {
     void this.nav.navigateForward(['/menu/vendorprofile', vendorId]);
   }
 
-  /** Focuses the message input; a busy overlay holds the focus while it is up, so again once it has closed. */
+  /**
+   * Focuses the message input. A busy overlay holds the focus while it is up (one opened
+   * before the screen, by "Send Message", may outlast this screen's own), so again once
+   * every busy overlay has closed.
+   */
   private focusInput(): void {
     void this.messageInput()?.setFocus();
-    const overlay = [...document.querySelectorAll('ion-loading')].at(-1);
-    overlay?.addEventListener('ionLoadingDidDismiss', () => void this.messageInput()?.setFocus(), {
-      once: true,
-    });
+    afterBusyOverlays(document, () => void this.messageInput()?.setFocus());
   }
 }
