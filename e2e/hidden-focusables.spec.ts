@@ -86,6 +86,7 @@ test('once an alert has closed, keys reach the screen behind it again', async ({
   await field(page, 'Email').focus();
   await page.keyboard.press('Tab');
   await expect(field(page, 'Password')).toBeFocused();
+  // (A field reached by Tab has its text selected: the keys replace it.)
   await page.keyboard.type('typed');
-  await expect(field(page, 'Password')).toHaveValue('wrongtyped');
+  await expect(field(page, 'Password')).toHaveValue('typed');
 });
