@@ -183,11 +183,11 @@ test.describe('seller profile settings', () => {
     await expect(save(page)).toBeDisabled();
     await dob(page).click();
     const picker = page.locator('ion-modal ion-datetime');
-    // With no date yet the picker opens on the current month.
+    // With no date yet the picker opens on the current month; its first day is never after today.
     const now = new Date();
     await picker
       .locator(
-        `.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="3"]`,
+        `.calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`,
       )
       // The calendar keeps its months scrolling into place; a tap does not wait for it.
       .dispatchEvent('click');
@@ -202,7 +202,7 @@ test.describe('seller profile settings', () => {
         longitude: 85.3001,
         location_id: '4',
         gender: 'Male',
-        dob: /^\d{4}-\d{2}-03$/,
+        dob: /^\d{4}-\d{2}-01$/,
       },
     ]);
     expect(market.bodies('api/account/vendorprofile')[0]).not.toHaveProperty('city_name');

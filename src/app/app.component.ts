@@ -15,6 +15,7 @@ import { field } from './services/replies/reply';
 import { SessionService } from './services/session/session.service';
 import { PushSetupService } from './services/push/push-setup.service';
 import { isOverlayOpen } from './services/ui/open-overlay';
+import { keepHiddenOutletInert } from './services/ui/hidden-outlet-inert';
 import { watchOverlayCloses } from './services/ui/overlay-lock';
 import { repairToolkitAria } from './services/ui/toolkit-aria-repairs';
 
@@ -49,6 +50,8 @@ export class AppComponent implements OnInit {
     void this.auth.landingAddress().then(prefetchLandingScreen);
     // Overlays closing together must not leave the interface hidden or locked.
     watchOverlayCloses();
+    // Nothing hidden behind an overlay takes the focus.
+    keepHiddenOutletInert();
     repairToolkitAria();
     focusScreenTitles();
     this.initializeApp();

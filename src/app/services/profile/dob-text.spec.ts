@@ -1,4 +1,4 @@
-import { dobDisplay, dobPickerValue, pickedDob } from './dob-text';
+import { dobDisplay, dobPickerValue, localDateText, pickedDob } from './dob-text';
 
 describe('the date of birth', () => {
   it.each([
@@ -40,5 +40,12 @@ describe('the date of birth', () => {
     ['not a date', null],
   ])('a pick of %j stores %j', (value, stored) => {
     expect(pickedDob(value)).toBe(stored);
+  });
+
+  it.each([
+    [new Date(2027, 0, 3, 0, 5), '2027-01-03'],
+    [new Date(2027, 8, 9, 23, 55), '2027-09-09'],
+  ])('the device day of %s is %j, whatever its offset from UTC', (now, text) => {
+    expect(localDateText(now)).toBe(text);
   });
 });

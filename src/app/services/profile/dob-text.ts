@@ -39,3 +39,10 @@ export function pickedDob(value: unknown): string | null {
   const date = calendarDate(value);
   return date ? `${date.year}-${String(date.month).padStart(2, '0')}-${date.day}` : null;
 }
+
+/** The device's calendar date of `now` as a date text: its own day, not the UTC one. */
+export function localDateText(now: Date = new Date()): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  const day = String(now.getDate()).padStart(2, '0');
+  return `${now.getFullYear()}-${month}-${day}`;
+}

@@ -9,7 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { dobDisplay, dobPickerValue, pickedDob } from '../../services/profile/dob-text';
+import {
+  dobDisplay,
+  dobPickerValue,
+  localDateText,
+  pickedDob,
+} from '../../services/profile/dob-text';
 
 /**
  * The personal fields both profile-settings screens show, in their order: names, mobile,
@@ -44,6 +49,8 @@ export class ProfileFieldsComponent implements OnInit {
   readonly dobText = signal('');
   readonly dobStart = signal<string | undefined>(undefined);
   readonly pickingDob = signal(false);
+  /** The last day the picker offers: nobody is born after today. */
+  readonly latestDob = signal(localDateText());
 
   ngOnInit(): void {
     const dob = this.form().controls['dob'];
@@ -53,6 +60,17 @@ export class ProfileFieldsComponent implements OnInit {
     };
     show(dob.value);
     dob.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(show);
+  }
+
+  /**
+   * Opens the date picker, from a tap or from Enter or Space on the focused field (the
+   * field is read-only, so a keyboard has no other way to a date). Space would scroll
+   * the page otherwise.
+   */
+  openDobPicker(event?: Event): void {
+    event?.preventDefault();
+    this.latestDob.set(localDateText());
+    this.pickingDob.set(true);
   }
 
   /**

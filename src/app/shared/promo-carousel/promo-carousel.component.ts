@@ -70,11 +70,12 @@ export const CAROUSEL_TURN_MS = 4000;
       background: #eee;
       cursor: pointer;
     }
+    /* Each picture shows whole at the carousel's width, its own proportions kept: the
+       pictures carry text that a crop would cut. */
     .slide img {
       display: block;
       width: 100%;
-      aspect-ratio: 16 / 7;
-      object-fit: cover;
+      height: auto;
     }
   `,
 })
