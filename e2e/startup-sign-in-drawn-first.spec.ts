@@ -32,7 +32,9 @@ async function recordShellFrames(page: Page): Promise<void> {
     probe.shellFrames = frames;
     probe.frameCount = 0;
     const up = (node: Element): Element | null =>
-      node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+      node.parentElement ??
+      ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
+      null;
     const opacityOf = (el: Element): number => {
       let opacity = 1;
       for (let node: Element | null = el; node; node = up(node)) {

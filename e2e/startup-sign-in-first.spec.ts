@@ -39,7 +39,9 @@ for (const server of servers) {
     await openApp(page, '/');
     await expectUncovered(button(page, 'Login'));
     // The home follows, with its loads, hidden beneath the sign-in screen.
-    await expect.poll(async () => [...(await attached(page))].sort()).toEqual(['app-buyer-home', 'app-login']);
+    await expect
+      .poll(async () => [...(await attached(page))].sort())
+      .toEqual(['app-buyer-home', 'app-login']);
     await market.waitForBodies('api/banner');
     await expect(page.locator('app-buyer-home')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);

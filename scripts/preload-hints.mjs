@@ -129,7 +129,8 @@ const wanted = [...initial, ...[...early].filter((file) => !initial.has(file))];
 const missing = wanted.filter((file) => !entries.includes(file) && !hinted.has(file));
 const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
 const background = Object.keys(outputs).filter(
-  (file) => file.endsWith('.js') && !entries.includes(file) && !hinted.has(file) && !wanted.includes(file),
+  (file) =>
+    file.endsWith('.js') && !entries.includes(file) && !hinted.has(file) && !wanted.includes(file),
 );
 const backgroundSetting = `<meta name="background-modules" content="${background.join(' ')}">`;
 writeFileSync(indexPath, index.replace('</head>', `${links}${backgroundSetting}</head>`));

@@ -88,7 +88,9 @@ export class MenuPage implements OnInit {
   }
 
   getInboxCount(): void {
-    this.accountDetail((reply) => this.inboxcount.update((c) => nextCount(c, reply, 'total_message')));
+    this.accountDetail((reply) =>
+      this.inboxcount.update((c) => nextCount(c, reply, 'total_message')),
+    );
   }
 
   getNewJobCount(): void {

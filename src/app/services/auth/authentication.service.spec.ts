@@ -50,7 +50,9 @@ describe('AuthenticationService', () => {
   it('login() waits for both reads, then opens the landing screen', async () => {
     const auth = create({ user_id: '17', usertype: 'vendor' });
     await auth.login();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/sellerhome', { animated: false });
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/sellerhome', {
+      animated: false,
+    });
   });
 
   it('login() does not navigate for an unknown mode', async () => {
