@@ -5,9 +5,10 @@ import { button } from './support/public';
 import { ANSWERING, EVERY_REPLY_HELD } from './support/servers';
 
 /**
- * A signed-out start draws the sign-in screen before the buyer home (the start's default
- * address) is built; the home is then created beneath it, with its loads. Every other start
- * builds its landing screen at once.
+ * A signed-out start lands on the sign-in screen and still builds the buyer home (the
+ * start's default address) beneath it, with its loads; which of the two is created first is
+ * free (what is drawn is checked frame by frame in startup-sign-in-drawn-first.spec.ts).
+ * Every other start builds its landing screen at once, without the sign-in screen.
  */
 
 /** Records, from the page's first script on, when each of the given screens is attached. */
@@ -29,7 +30,7 @@ const attached = (page: Page) =>
 const servers = [ANSWERING, EVERY_REPLY_HELD];
 
 for (const server of servers) {
-  test(`signed out, with ${server.name}: the sign-in screen comes first, the home is built beneath it`, async ({
+  test(`signed out, with ${server.name}: the sign-in screen is shown, the home is built beneath it`, async ({
     page,
     market,
   }) => {
@@ -38,7 +39,9 @@ for (const server of servers) {
     await openApp(page, '/');
     await expectUncovered(button(page, 'Login'));
     // The home follows, with its loads, hidden beneath the sign-in screen.
-    await expect.poll(() => attached(page)).toEqual(['app-login', 'app-buyer-home']);
+    await expect
+      .poll(async () => [...(await attached(page))].sort())
+      .toEqual(['app-buyer-home', 'app-login']);
     await market.waitForBodies('api/banner');
     await expect(page.locator('app-buyer-home')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);

@@ -6,6 +6,10 @@
 //   lands on, what they open without a reply (EARLY_SOURCES) and the toolkit's
 //   own lazy pieces that code may ask for on the way (page transitions, gestures, the
 //   back-button and keyboard helpers).
+// - in a page setting (meta "background-modules"), every other script of the build: the app
+//   asks for them, as module preloads, right before it starts (src/app/background-modules.ts),
+//   so that they are fetched before the start's first request to the server and no later
+//   first visit of a screen asks for script.
 // A browser keeps only six connections to one host: while the server holds its replies,
 // any script requested after the start's requests would wait behind them (for ever, with
 // a server that never answers). A preload hint only fetches and compiles a module; it
@@ -59,6 +63,13 @@ rmSync(statsPath);
 const indexPath = join(dir, 'index.html');
 const index = readFileSync(indexPath, 'utf8');
 const entries = [...index.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+if (!entries.length) {
+  console.error(
+    `preload-hints: ${indexPath} loads no entry script (<script src="….js">): ` +
+      'nothing to hint; was the start page built by the builder?',
+  );
+  process.exit(1);
+}
 const hinted = new Set(
   [...index.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
 );
@@ -117,8 +128,14 @@ for (let grown = true; grown;) {
 const wanted = [...initial, ...[...early].filter((file) => !initial.has(file))];
 const missing = wanted.filter((file) => !entries.includes(file) && !hinted.has(file));
 const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-writeFileSync(indexPath, index.replace('</head>', `${links}</head>`));
+const background = Object.keys(outputs).filter(
+  (file) =>
+    file.endsWith('.js') && !entries.includes(file) && !hinted.has(file) && !wanted.includes(file),
+);
+const backgroundSetting = `<meta name="background-modules" content="${background.join(' ')}">`;
+writeFileSync(indexPath, index.replace('</head>', `${links}${backgroundSetting}</head>`));
 console.log(
   `preload-hints: ${missing.length} module preload hints added to ${indexPath} ` +
-    `(${[...early].filter((f) => !initial.has(f)).length} for lazily loaded code)`,
+    `(${[...early].filter((f) => !initial.has(f)).length} for lazily loaded code), ` +
+    `${background.length} scripts fetched right before the app starts`,
 );

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { AppModule } from './app/app.module';
+import { fetchBackgroundModules } from './app/background-modules';
 import { loadMapsScript } from './app/native/maps-script';
 import { whenIdle } from './app/idle';
 import { IconFontService } from './app/services/ui/icon-font.service';
@@ -23,6 +24,9 @@ if (environment.production) enableProdMode();
 setIonicAssetPath(document.baseURI);
 loadMapsScript(environment.MAPS_KEY);
 addGoogleClientIdSetting(environment.GOOGLE_WEB_CLIENT_ID);
+
+// Before any request to the server: the other screens' code must not queue behind held replies.
+fetchBackgroundModules();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -13,7 +13,7 @@ import { isAboveZero, looseEquals } from '../services/replies/compare';
 import { SessionService } from '../services/session/session.service';
 import { nextCount } from './badge-count';
 import { BuyerTabBar, SellerTabBar, TabButton } from './tab-bars';
-import { TabOutletHold } from './tab-outlet-hold';
+import { StartDrawingOrder } from './start-drawing-order';
 
 // The bars' icons come with the code: fetched by name, they would wait behind the
 // start's requests for a free connection to a slow server.
@@ -34,14 +34,11 @@ export const BADGE_POLL_MS = 10000;
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
   standalone: false,
-  providers: [TabOutletHold],
+  providers: [StartDrawingOrder],
 })
 export class MenuPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
-  /** Signed out, the tab screens wait until the sign-in screen has opened. */
-  readonly outletHold = inject(TabOutletHold);
-
   user_id: string | null = null;
   readonly usertype = signal<string | null>(null);
   readonly inboxcount = signal<unknown>(undefined);
@@ -57,6 +54,9 @@ export class MenuPage implements OnInit {
   private userIdRead!: Promise<string | null>;
 
   constructor() {
+    // Created before the landing decision: signed out, the shell is not drawn until the
+    // sign-in screen has arrived over it.
+    inject(StartDrawingOrder);
     void inject(AuthenticationService).login();
   }
 
@@ -88,7 +88,9 @@ export class MenuPage implements OnInit {
   }
 
   getInboxCount(): void {
-    this.accountDetail((reply) => this.inboxcount.update((c) => nextCount(c, reply, 'total_message')));
+    this.accountDetail((reply) =>
+      this.inboxcount.update((c) => nextCount(c, reply, 'total_message')),
+    );
   }
 
   getNewJobCount(): void {

@@ -5,8 +5,6 @@ import {
   ContentChildren,
   QueryList,
   ViewChild,
-  input,
-  output,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -17,7 +15,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * The toolkit's tab container with a router outlet, as `@ionic/angular/ion-tabs` draws it,
  * without that file's import of every component wrapper the toolkit has (it needs only
  * the tab bar's and the tab's). The tab shell uses tab addresses, never `ion-tab`
- * children, so the outlet is drawn unless the shell holds it back for a while.
+ * children, so the outlet is always drawn. start-drawing-order.spec.ts checks that the
+ * installed toolkit's container still has this form.
  */
 @Component({
   // The toolkit's own element name: its styles and the tab buttons' events expect it.
@@ -28,14 +27,12 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (!outletHeld()) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
-      }
+      <ion-router-outlet
+        #outlet
+        tabs="true"
+        (stackWillChange)="onStackWillChange($event)"
+        (stackDidChange)="onStackDidChange($event)"
+      ></ion-router-outlet>
     </div>
     <ng-content></ng-content>
   `,
@@ -60,19 +57,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class TabsComponent extends IonTabsBase {
-  /** While true, the tab outlet is not drawn. */
-  readonly outletHeld = input(false);
-  /** The tab outlet, once drawn. */
-  readonly outletDrawn = output<IonRouterOutlet>();
-
-  override outlet!: IonRouterOutlet;
-
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false })
-  set drawnOutlet(outlet: IonRouterOutlet | undefined) {
-    if (!outlet || outlet === this.outlet) return;
-    this.outlet = outlet;
-    this.outletDrawn.emit(outlet);
-  }
+  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

@@ -3,7 +3,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -15,7 +14,6 @@ import { LoginPage } from './login.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,

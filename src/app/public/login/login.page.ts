@@ -2,14 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  logoFacebook,
-  logoGoogle,
-  lockClosedOutline,
-  mailOutline,
-  personCircleOutline,
-} from 'ionicons/icons';
 import {
   FacebookLoginResult,
   FacebookProfile,
@@ -31,14 +23,6 @@ import {
   googleSignInBody,
 } from '../../services/session/social-profile';
 import { LOGO } from '../../services/api/server-files';
-
-addIcons({
-  'logo-facebook': logoFacebook,
-  'logo-google': logoGoogle,
-  'mail-outline': mailOutline,
-  'lock-closed-outline': lockClosedOutline,
-  'person-circle-outline': personCircleOutline,
-});
 
 /** Priority of the sign-in screen's back-button claim: above every handler of Ionic's own. */
 export const BACK_BUTTON_CLAIM_PRIORITY = 9999;

@@ -50,7 +50,9 @@ describe('AuthenticationService', () => {
   it('login() waits for both reads, then opens the landing screen', async () => {
     const auth = create({ user_id: '17', usertype: 'vendor' });
     await auth.login();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/sellerhome');
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/menu/sellerhome', {
+      animated: false,
+    });
   });
 
   it('login() does not navigate for an unknown mode', async () => {
@@ -76,6 +78,7 @@ describe('AuthenticationService', () => {
     request.flush('"success"');
     await new Promise((done) => setTimeout(done));
     expect([...store.values.keys()].sort()).toEqual(['device_id', 'earn', 'notification']);
+    // A sign-out opens the sign-in screen with the usual forward transition.
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/login');
   });
 
@@ -91,7 +94,7 @@ describe('AuthenticationService', () => {
     expect(landed).toBe(false);
     routerEvents.next(new NavigationEnd(1, '/menu/buyerhome', '/menu/buyerhome'));
     await new Promise((done) => setTimeout(done));
-    expect(nav.navigateForward).toHaveBeenCalledWith('/menu/sellerhome');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/menu/sellerhome', { animated: false });
     expect(landed).toBe(false);
     openLanding(true);
     await new Promise((done) => setTimeout(done));

@@ -61,10 +61,14 @@ export class AuthenticationService {
     return this.reads.then(() => landingAddress(this.user_id, this.usertype));
   }
 
-  /** Opens the landing screen once both session reads have completed. */
+  /**
+   * Opens the landing screen once both session reads have completed. It replaces the start's
+   * blank screen rather than following a screen the user saw, so it opens without the
+   * forward transition (the sign-in screen is drawn in its first frame).
+   */
   login(): Promise<void> {
     this.landing = this.landingAddress().then((address) =>
-      address ? this.nav.navigateForward(address) : undefined,
+      address ? this.nav.navigateForward(address, { animated: false }) : undefined,
     );
     return this.landing.then(() => undefined);
   }
