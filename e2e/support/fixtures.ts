@@ -3,6 +3,7 @@ import { Server } from 'node:http';
 import { startServer } from '../../server/app-server';
 import { MarketStore } from '../../server/store';
 import { FaultSwitch, LoggedRequest, TestControl } from '../../server/test-control';
+import { recordPresentedOverlays } from './overlay-presented';
 
 /** The local marketplace server of this test worker, driven directly from the test. */
 export class Market {
@@ -91,7 +92,7 @@ export class ConsoleErrors {
 }
 
 export const test = base.extend<
-  { market: Market; pageErrors: Error[]; consoleErrors: ConsoleErrors },
+  { market: Market; pageErrors: Error[]; consoleErrors: ConsoleErrors; presentedOverlays: void },
   { workerServer: WorkerServer }
 >({
   workerServer: [
@@ -118,6 +119,8 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // Every page records which overlays have finished their entrance (see expectPresented).
+  presentedOverlays: [async ({ page }, use) => use(await recordPresentedOverlays(page)), { auto: true }],
   // Any uncaught error in the page fails the test.
   pageErrors: [
     async ({ page }, use) => {
