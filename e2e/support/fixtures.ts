@@ -120,7 +120,10 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every page records which overlays have finished their entrance (see expectPresented).
-  presentedOverlays: [async ({ page }, use) => use(await recordPresentedOverlays(page)), { auto: true }],
+  presentedOverlays: [
+    async ({ page }, use) => use(await recordPresentedOverlays(page)),
+    { auto: true },
+  ],
   // Any uncaught error in the page fails the test.
   pageErrors: [
     async ({ page }, use) => {

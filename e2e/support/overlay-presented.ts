@@ -14,8 +14,16 @@ export async function recordPresentedOverlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const presented = new WeakSet<EventTarget>();
     (window as PresentedRecord).e2ePresentedOverlays = presented;
-    document.addEventListener('didPresent', (event) => event.target && presented.add(event.target), true);
-    document.addEventListener('willDismiss', (event) => event.target && presented.delete(event.target), true);
+    document.addEventListener(
+      'didPresent',
+      (event) => event.target && presented.add(event.target),
+      true,
+    );
+    document.addEventListener(
+      'willDismiss',
+      (event) => event.target && presented.delete(event.target),
+      true,
+    );
   });
 }
 
