@@ -168,9 +168,21 @@ export async function openApp(page: Page, path = '/', session: SeedSession = {})
   await page.goto(path);
 }
 
-/** Reads a stored session key (null when absent). */
-export function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/**
+ * Reads a stored session key (null when absent). A sign-in, a mode switch or a sign-out
+ * loads the interface afresh: a read that meets the old page going away is made again
+ * once the new one has loaded.
+ */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  const read = () => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
 }
 
 /** Calls a method of a device fake of the end-to-end build (window.e2eDevice). */
