@@ -324,8 +324,9 @@ test.describe('privacy policy and terms', () => {
     await expect(terms(page).locator('app-server-html strong')).toHaveText('By accepting');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
 
-    // Two quick taps: two acceptances, one way home.
-    market.fault('api/account/updatepolicy', 'delay', 500);
+    // Two quick taps: two acceptances, one way home. The first reply is held long enough
+    // for the second tap to land before it, however slowly the machine runs.
+    market.fault('api/account/updatepolicy', 'delay', 3000);
     const accept = terms(page).locator('ion-button', { hasText: 'Accept' });
     await accept.click();
     await accept.click();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { exitCalls, expectScreen, overlaysClosed, pressBack, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
 import { choose, fillRequirement, pressAlertButton } from './support/jobs';
+import { expectPresented } from './support/overlay-presented';
 import { button, expectAlert, field } from './support/public';
 
 // The fake button takes the platform's path: the raw listener first, then Ionic's own
@@ -34,6 +35,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await button(page, 'Select City').click();
     await expect(page.locator('app-city .list-row').first()).toBeVisible();
     await overlaysClosed(page);
+    await expectPresented(page.locator('ion-modal').filter({ has: page.locator('app-city') }));
 
     await pressBackOnce(page);
     await expect(page.locator('app-city')).toHaveCount(0);
@@ -65,6 +67,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'Password').fill('secret1');
     await button(page, 'Save Details').click();
     await expectAlert(page, 'Error!', 'All field are required.');
+    await expectPresented(page.locator('ion-alert'));
 
     await pressBackOnce(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -81,6 +84,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'Email Address').fill('buyer@taskumo.test');
     await button(page, 'Reset Password ').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Reset!');
+    await expectPresented(page.locator('ion-alert'));
 
     await pressBackOnce(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -99,6 +103,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     await field(page, 'Password').fill('nope');
     await button(page, 'Login').click();
     await expectAlert(page, 'Error!', 'Invalid username or password');
+    await expectPresented(page.locator('ion-alert'));
 
     await pressBackOnce(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -107,6 +112,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
 
     await page.locator('app-login ion-select').click();
     await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    await expectPresented(page.locator('ion-popover'));
     await pressBackOnce(page);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('app-login ion-select .select-text')).toHaveText('Buyer');
@@ -130,6 +136,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     });
     await postButton(page).click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm !');
+    await expectPresented(page.locator('ion-alert'));
 
     await pressBackOnce(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -143,6 +150,7 @@ test.describe('the back button over an overlay closes the overlay alone', () => 
     const form = screen(page, 'app-buyer-addrequirement');
     await form.locator('ion-select').nth(1).click();
     await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    await expectPresented(page.locator('ion-action-sheet'));
     await pressBackOnce(page);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page).toHaveURL(/\/menu\/addrequirement$/);

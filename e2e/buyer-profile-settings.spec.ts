@@ -10,6 +10,7 @@ import {
   test,
 } from './support/fixtures';
 import { choose } from './support/jobs';
+import { expectPresented } from './support/overlay-presented';
 import { FOUND_ADDRESS, PERSONAL_SAVE_KEYS, consoleErrors, expectNotice } from './support/profiles';
 import { button, expectAlert, field, tapOk } from './support/public';
 import { overlaysClosed } from './support/app';
@@ -51,6 +52,8 @@ async function completeNewBuyer(page: Page) {
   await choose(page, settings(page).locator('ion-select'), 'Female');
   await dob(page).click();
   const picker = page.locator('ion-modal ion-datetime');
+  // The day is tapped by a dispatched click, which waits for nothing: the picker must be up.
+  await expectPresented(page.locator('ion-modal.dob-picker'));
   const now = new Date();
   await picker
     .locator(

@@ -77,14 +77,15 @@ test('a review reply that comes after the form was closed still thanks the buyer
   page,
   market,
 }) => {
-  market.fault('api/job/vendorcommet', 'delay', 1500);
+  // The reply is held long enough for the form to be closed first on a slow machine.
+  market.fault('api/job/vendorcommet', 'delay', 3000);
   const form = await openReviewForm(page);
   await form.getByRole('button', { name: 'SUBMIT' }).click();
   await market.waitForBodies('api/job/vendorcommet');
   await form.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('app-commentmodal')).toHaveCount(0);
   await expect(alert(page).locator('.alert-message')).toHaveText(['Thank you for your review'], {
-    timeout: 5000,
+    timeout: 8000,
   });
   await pressAlertButton(page, 'Ok');
   await expect(page).toHaveURL(/\/menu\/vendorprofile\/3$/);

@@ -10,6 +10,7 @@ import {
   tapOk,
 } from './support/public';
 import { Page } from '@playwright/test';
+import { expectPresented } from './support/overlay-presented';
 
 async function openSignIn(page: Page, session = {}) {
   await openApp(page, '/login', session);
@@ -197,6 +198,7 @@ test.describe('refused sign-in', () => {
     await openSignIn(page);
     await signInWith(page, 'buyer@taskumo.test', 'nope');
     await expectAlert(page, 'Error!', 'Invalid username or password');
+    await expectPresented(page.locator('ion-alert'));
     await device(page, 'app', 'pressBack');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await deviceState(page, 'app', 'exitCalls')).toBe(0);

@@ -214,13 +214,14 @@ test.describe('public username', () => {
     market,
   }) => {
     market.store.account(2)!.nice_name = '';
-    market.fault('api/account/profileDetail', 'delay', 1500);
+    // The reply is held long enough for the typing to come first on a slow machine.
+    market.fault('api/account/profileDetail', 'delay', 4000);
     await openApp(page, '/menu/username', SELLER_SESSION);
     await expect(submit(page)).toBeDisabled();
     await usernameField(page).fill('typed early');
     await expect(submit(page)).toBeEnabled();
     // The reply without a username empties the field again.
-    await expect(usernameField(page)).toHaveValue('', { timeout: 4000 });
+    await expect(usernameField(page)).toHaveValue('', { timeout: 8000 });
     await expect(submit(page)).toBeDisabled();
     market.fault('api/account/profileDetail', null);
     await usernameField(page).fill('   ');

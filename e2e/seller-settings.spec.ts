@@ -11,6 +11,7 @@ import {
   test,
 } from './support/fixtures';
 import { choose } from './support/jobs';
+import { expectPresented } from './support/overlay-presented';
 import {
   FOUND_ADDRESS,
   PERSONAL_SAVE_KEYS,
@@ -148,6 +149,8 @@ test.describe('seller profile settings', () => {
     await dob(page).click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toBeVisible();
+    // The day is tapped by a dispatched click, which waits for nothing: the picker must be up.
+    await expectPresented(page.locator('ion-modal.dob-picker'));
     // The calendar may still be scrolling its months into place: tap the day itself.
     await picker
       .locator('.calendar-day[data-year="1990"][data-month="1"][data-day="15"]')
@@ -183,6 +186,8 @@ test.describe('seller profile settings', () => {
     await expect(save(page)).toBeDisabled();
     await dob(page).click();
     const picker = page.locator('ion-modal ion-datetime');
+    // The day is tapped by a dispatched click, which waits for nothing: the picker must be up.
+    await expectPresented(page.locator('ion-modal.dob-picker'));
     // With no date yet the picker opens on the current month; its first day is never after today.
     const now = new Date();
     await picker

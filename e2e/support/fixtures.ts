@@ -3,6 +3,7 @@ import { Server } from 'node:http';
 import { startServer } from '../../server/app-server';
 import { MarketStore } from '../../server/store';
 import { FaultSwitch, LoggedRequest, TestControl } from '../../server/test-control';
+import { recordPresentedOverlays } from './overlay-presented';
 
 /** The local marketplace server of this test worker, driven directly from the test. */
 export class Market {
@@ -91,7 +92,7 @@ export class ConsoleErrors {
 }
 
 export const test = base.extend<
-  { market: Market; pageErrors: Error[]; consoleErrors: ConsoleErrors },
+  { market: Market; pageErrors: Error[]; consoleErrors: ConsoleErrors; presentedOverlays: void },
   { workerServer: WorkerServer }
 >({
   workerServer: [
@@ -116,6 +117,11 @@ export const test = base.extend<
       workerServer.control.apiDelayMs = 0;
       await use(new Market(workerServer.store, workerServer.control, workerServer.url));
     },
+    { auto: true },
+  ],
+  // Every page records which overlays have finished their entrance (see expectPresented).
+  presentedOverlays: [
+    async ({ page }, use) => use(await recordPresentedOverlays(page)),
     { auto: true },
   ],
   // Any uncaught error in the page fails the test.
@@ -162,9 +168,21 @@ export async function openApp(page: Page, path = '/', session: SeedSession = {})
   await page.goto(path);
 }
 
-/** Reads a stored session key (null when absent). */
-export function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/**
+ * Reads a stored session key (null when absent). A sign-in, a mode switch or a sign-out
+ * loads the interface afresh: a read that meets the old page going away is made again
+ * once the new one has loaded.
+ */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  const read = () => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
 }
 
 /** Calls a method of a device fake of the end-to-end build (window.e2eDevice). */
