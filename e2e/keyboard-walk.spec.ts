@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectScreen, overlaysClosed, screen, tabButton } from './support/app';
 import { expect, openApp, storedValue, test } from './support/fixtures';
 import { expectFocused, pressUntilFocused } from './support/keyboard';
+import { expectPresented } from './support/overlay-presented';
 
 interface Walk {
   mode: 'Buyer' | 'Seller';
@@ -135,6 +136,8 @@ test.describe('the whole app with the keyboard alone', () => {
       await page.keyboard.press('Enter');
       const confirm = page.locator('ion-alert');
       await expect(confirm).toContainText('Are you sure you want to Logout?');
+      // A key pressed while the alert is still coming in does not reach its buttons.
+      await expectPresented(confirm);
       await pressUntilFocused(page, confirm.getByRole('button', { name: 'Logout' }));
       await page.keyboard.press('Enter');
       await expectScreen(page, 'app-login');
