@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNothingLeftLocked } from './support/accessibility';
-import { expectScreen, overlaysClosed } from './support/app';
-import { expect, openApp, test } from './support/fixtures';
+import { expectScreen, overlaysClosed, screen } from './support/app';
+import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
 import { field, tapOk } from './support/public';
 import { CHECKS, screenCheck } from './support/screens';
 
@@ -89,4 +89,29 @@ test('once an alert has closed, keys reach the screen behind it again', async ({
   // (A field reached by Tab has its text selected: the keys replace it.)
   await page.keyboard.type('typed');
   await expect(field(page, 'Password')).toHaveValue('typed');
+});
+
+test("a search bar's cancel button, which no key can use, is never a tab stop", async ({
+  page,
+}) => {
+  await openApp(page, '/menu/listservices', BUYER_SESSION);
+  await expectScreen(page, 'app-buyer-listservices');
+  await overlaysClosed(page);
+  const bar = screen(page, 'app-buyer-listservices').locator('ion-searchbar');
+  const cancel = bar.locator('.searchbar-cancel-button');
+  // Every focus the button takes is counted: it may be hidden again the moment after.
+  await cancel.evaluate((button) =>
+    button.addEventListener('focus', () => {
+      const counted = window as unknown as { cancelFocused?: number };
+      counted.cancelFocused = (counted.cancelFocused ?? 0) + 1;
+    }),
+  );
+  await bar.locator('input').focus();
+  await expect(cancel).toHaveAttribute('tabindex', '-1');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(
+    await page.evaluate(() => (window as unknown as { cancelFocused?: number }).cancelFocused),
+  ).toBeUndefined();
 });

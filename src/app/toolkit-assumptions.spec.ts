@@ -126,6 +126,17 @@ const SOURCE_ASSUMPTIONS: Assumption[] = [
   },
   {
     file: 'src/app/services/ui/toolkit-aria-repairs.ts',
+    assumption:
+      'the search bar draws its cancel button (searchbar-cancel-button) in its own light DOM, acting on mouse-down and touch-start only, hidden from assistive technology but left in the tab order while not shown, and sends ionFocus',
+    source: `${CORE_COMPONENTS}/searchbar/searchbar.js`,
+    holds: [
+      /"aria-hidden": shouldShowCancelButton \? undefined : 'true', type: "button", tabIndex: mode === 'ios' && !shouldShowCancelButton \? -1 : undefined, onMouseDown: this\.onCancelSearchbar, onTouchStart: this\.onCancelSearchbar, class: "searchbar-cancel-button" \}/,
+      /this\.ionFocus\.emit\(\)/,
+      /static get encapsulation\(\) \{ return "scoped"; \}/,
+    ],
+  },
+  {
+    file: 'src/app/services/ui/toolkit-aria-repairs.ts',
     assumption: 'the modal sends ionModalDidPresent once it has opened',
     source: `${CORE_COMPONENTS}/modal/modal.js`,
     holds: [/"ionModalDidPresent"/],

@@ -1,4 +1,4 @@
-import { repairCalendar, repairSelectPopover } from './toolkit-aria-repairs';
+import { repairCalendar, repairSearchbarCancel, repairSelectPopover } from './toolkit-aria-repairs';
 
 describe('repairs of the toolkit overlays', () => {
   afterEach(() => (document.body.innerHTML = ''));
@@ -18,6 +18,18 @@ describe('repairs of the toolkit overlays', () => {
     repairSelectPopover(document.querySelector('ion-popover') as HTMLElement);
     expect(document.querySelector('ion-popover')!.getAttribute('role')).toBe('menu');
     expect(document.querySelector('ion-list')!.getAttribute('role')).toBe('list');
+  });
+
+  it("takes the search bar's cancel button out of the tab order and keeps it out when redrawn", async () => {
+    document.body.innerHTML =
+      '<ion-searchbar><div class="searchbar-input-container"><input /><button class="searchbar-cancel-button" aria-hidden="true"></button></div></ion-searchbar>';
+    const cancel = document.querySelector('.searchbar-cancel-button') as HTMLButtonElement;
+    repairSearchbarCancel(document.querySelector('ion-searchbar') as HTMLElement);
+    expect(cancel.getAttribute('tabindex')).toBe('-1');
+    // The bar draws itself again, as it does when it takes or loses the focus.
+    cancel.removeAttribute('tabindex');
+    await Promise.resolve();
+    expect(cancel.getAttribute('tabindex')).toBe('-1');
   });
 
   it('marks the chosen day as pressed and names the month button by what it shows', () => {

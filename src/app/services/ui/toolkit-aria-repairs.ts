@@ -4,12 +4,20 @@
  *   its list holds a radio group instead of list items;
  * - the date picker's days mark the chosen one with `aria-selected`, which a button
  *   cannot carry (a pressed state says the same), and its month button is named
- *   "Show year picker" without the month and year it shows.
+ *   "Show year picker" without the month and year it shows;
+ * - the search bar's cancel button stays in the tab order while it is hidden from
+ *   assistive technology, yet acts on a mouse press or a touch only: a key can never use
+ *   it, so it is taken out of the tab order (it is repaired when the bar takes the focus,
+ *   the moment before a Tab could reach it, and kept so when the bar draws itself again).
  */
 export function repairToolkitAria(doc: Document = document): void {
   doc.addEventListener('ionPopoverWillPresent', (event) =>
     repairSelectPopover(event.target as HTMLElement),
   );
+  doc.addEventListener('ionFocus', (event) => {
+    const target = event.target as HTMLElement;
+    if (target.matches('ion-searchbar')) repairSearchbarCancel(target);
+  });
   doc.addEventListener('ionModalDidPresent', (event) => {
     for (const picker of Array.from(
       (event.target as HTMLElement).querySelectorAll('ion-datetime'),
@@ -24,6 +32,22 @@ export function repairSelectPopover(popover: HTMLElement): void {
   for (const list of Array.from(popover.querySelectorAll('ion-select-popover ion-list'))) {
     if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
   }
+}
+
+const cancelsKeptOut = new WeakSet<Element>();
+
+export function repairSearchbarCancel(searchbar: HTMLElement): void {
+  const cancel = searchbar.querySelector('.searchbar-cancel-button');
+  if (!cancel || cancelsKeptOut.has(cancel)) return;
+  cancelsKeptOut.add(cancel);
+  const keepOut = () => {
+    if (cancel.getAttribute('tabindex') !== '-1') cancel.setAttribute('tabindex', '-1');
+  };
+  keepOut();
+  new MutationObserver(keepOut).observe(cancel, {
+    attributes: true,
+    attributeFilter: ['tabindex'],
+  });
 }
 
 const watched = new WeakSet<Element>();
