@@ -124,8 +124,10 @@ test.describe('the date of birth by keyboard', () => {
         await page.keyboard.press(key);
         await expect(picker(page)).toBeVisible();
         // Into the calendar, one day back with an arrow, that day chosen, then "Done".
-        await tabTo(page, (stop) => stop.startsWith('day '));
+        const first = await tabTo(page, (stop) => stop.startsWith('day '));
         await page.keyboard.press('ArrowLeft');
+        // The calendar moves its focus a moment after the key.
+        await expect.poll(() => focused(page)).not.toBe(first);
         const day = await focused(page);
         expect(day).toMatch(/^day \d{4}-\d{2}-\d{2}$/);
         await page.keyboard.press('Enter');
