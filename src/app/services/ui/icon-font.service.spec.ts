@@ -10,7 +10,10 @@ describe('IconFontService', () => {
   const finish = (outcome: 'load' | 'error') =>
     stylesheets().at(-1)!.dispatchEvent(new Event(outcome));
 
-  afterEach(() => stylesheets().forEach((link) => link.remove()));
+  // Test files share one document: screens tested elsewhere may have added the stylesheet.
+  const removeStylesheets = () => stylesheets().forEach((link) => link.remove());
+  beforeEach(removeStylesheets);
+  afterEach(removeStylesheets);
 
   it('adds the stylesheet once and is ready when it has loaded', async () => {
     const fonts = TestBed.inject(IconFontService);
