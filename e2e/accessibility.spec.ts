@@ -1,18 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expectNoBlockingFindings, expectNothingLeftLocked } from './support/accessibility';
-import { expectScreen } from './support/app';
-import { expect, openApp, test } from './support/fixtures';
+import { expectNoBlockingFindings, openCheckedScreen } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { CHECKS } from './support/screens';
 
 test.describe('every screen passes the WCAG 2.1 A and AA rules (no critical or serious finding)', () => {
   for (const check of CHECKS) {
     test(check.name, async ({ page, market }) => {
-      check.before?.(market);
-      await openApp(page, check.via ? '/' : check.path, check.session);
-      await check.via?.(page);
-      await expectScreen(page, check.shows);
-      await expectNothingLeftLocked(page);
-      await check.then?.(page, market);
+      await openCheckedScreen(page, market, check);
       await expectNoBlockingFindings(page);
     });
   }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expectNothingLeftLocked } from './support/accessibility';
+import { openCheckedScreen } from './support/accessibility';
 import { expectScreen, overlaysClosed, screen } from './support/app';
 import { BUYER_SESSION, expect, openApp, test } from './support/fixtures';
 import { field, tapOk } from './support/public';
@@ -58,12 +58,7 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
 test.describe('no screen lets a key reach a control hidden from assistive technology', () => {
   for (const check of CHECKS) {
     test(check.name, async ({ page, market }) => {
-      check.before?.(market);
-      await openApp(page, check.via ? '/' : check.path, check.session);
-      await check.via?.(page);
-      await expectScreen(page, check.shows);
-      await expectNothingLeftLocked(page);
-      await check.then?.(page, market);
+      await openCheckedScreen(page, market, check);
       // Looked at once settled: no busy overlay left, and every open overlay fully presented
       // (the toolkit hides an overlay from assistive technology until it has come in).
       await overlaysClosed(page);

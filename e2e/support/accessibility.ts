@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { overlaysClosed } from './app';
-import { expect } from './fixtures';
+import { expectScreen, overlaysClosed } from './app';
+import { Market, expect, openApp } from './fixtures';
+import { ScreenCheck } from './screens';
 
 /** The rule sets of WCAG 2.1 at levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -54,4 +55,18 @@ export function leftLocked(
 export async function expectNothingLeftLocked(page: Page): Promise<void> {
   await overlaysClosed(page);
   await expect.poll(() => leftLocked(page)).toEqual({ outletHidden: null, bodyLocked: false });
+}
+
+/** Opens a screen of the screen table as a user reaches it, in the state its check names. */
+export async function openCheckedScreen(
+  page: Page,
+  market: Market,
+  check: ScreenCheck,
+): Promise<void> {
+  check.before?.(market);
+  await openApp(page, check.via ? '/' : check.path, check.session);
+  await check.via?.(page);
+  await expectScreen(page, check.shows);
+  await expectNothingLeftLocked(page);
+  await check.then?.(page, market);
 }
