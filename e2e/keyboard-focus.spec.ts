@@ -260,6 +260,16 @@ test.describe('the focus after a navigation', () => {
   for (const focusCase of FOCUS_CASES) {
     test(focusCase.name, async ({ page }) => focusCase.run(page));
   }
+
+  // The landing moves a seller from the buyer home to the seller home by itself: the user
+  // left no screen, so no title takes the focus (nor shows a focus ring on a fresh start).
+  test('a seller start lands on the seller home without moving the focus', async ({ page }) => {
+    await openApp(page, '/', SELLER_SESSION);
+    await expectScreen(page, 'app-seller-home');
+    await overlaysClosed(page);
+    await expect(screen(page, 'app-seller-home').locator('ion-title')).not.toBeFocused();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.localName)).toBe('body');
+  });
 });
 
 test.describe('the conversation with the keyboard', () => {

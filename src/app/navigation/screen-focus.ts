@@ -10,7 +10,8 @@ const TEXT_FIELD = 'input, textarea, [contenteditable]';
  * user starts there instead of on the hidden screen they left. It stays where it is when:
  * - a tab button was pressed: a tab switch keeps the focus on the tab pressed;
  * - the new screen has put it in one of its text fields itself (a conversation's input);
- * - the screens shown at start-up are entered: no screen was left yet.
+ * - the screens shown at start-up are entered, the landing's own move to a tab included:
+ *   the user has not acted yet, so no screen was left by them.
  *
  * While a busy overlay is up it holds the focus, and when it closes the toolkit gives the
  * focus back to what had it before the overlay opened, which may be on the screen left:
@@ -49,8 +50,11 @@ export function focusScreenTitles(doc: Document = document): void {
     },
     true,
   );
+  let userActed = false;
+  for (const input of ['keydown', 'pointerdown'])
+    doc.addEventListener(input, () => (userActed = true), true);
   // The toolkit's screen events do not bubble: they are caught on their way down.
-  doc.addEventListener('ionViewWillLeave', () => (screenLeft = true), true);
+  doc.addEventListener('ionViewWillLeave', () => (screenLeft ||= userActed), true);
   doc.addEventListener(
     'ionViewDidEnter',
     (event) => {
